@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import {
+  containsMap,
+  divide,
+  enumerate,
+  getJsonField,
+  getJsonList,
+  maybeHandleOverflow,
+} from './corvane_util';
+import { decodeJson, type Json, JsonDouble } from './json';
+
+const three = decodeJson('{"response":[{"id":1},{"id":2},{"id":3}]}');
+const one = decodeJson('{"response":[{"id":1}]}');
+const empty = decodeJson('{"response":[]}');
+
+describe('getJsonField', () => {
+  it('gives a list found by a plain member path as that list', () => {
+    expect(getJsonField(three, '$.response')).toBe((three as { response: Json[] }).response);
+  });
+
+  it('gives a new list for several matches and the element itself for one', () => {
+    expect(getJsonField(three, '$.response[*]')).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(getJsonField(three, '$.response[*]')).not.toBe((three as { response: Json[] }).response);
+    expect(getJsonField(one, '$.response[*]')).toEqual({ id: 1 });
+    expect(getJsonField(one, '$.response[?(@.id==1)]')).toEqual({ id: 1 });
+  });
+
+  it.each([
+    ['an empty list', empty, '$.response[*]'],
+    ['a missing key', decodeJson('{}'), '$.response[*]'],
+    ['null input', null, '$.fixture.id'],
+    ['undefined input', undefined, '$.fixture.id'],
+    ['a text as input', '', '$.fixture.id'],
+    ['a matched JSON null', decodeJson('{"fixture":{"id":null}}'), '$.fixture.id'],
+  ])('gives null for %s', (_case, json, path) => {
+    expect(getJsonField(json, path)).toBeNull();
+  });
+
+  it('reads a path ending in a line feed as without it', () => {
+    expect(getJsonField(three, '$.response[1].id\n')).toBe(2);
+  });
+
+  it('hands back the decoded number as it is', () => {
+    expect(getJsonField(decodeJson('{"a":{"b":7.0}}'), '$.a.b')).toBeInstanceOf(JsonDouble);
+  });
+
+  it('raises for a path that is not JSONPath', () => {
+    expect(() => getJsonField(three, '$.response[')).toThrow();
+  });
+});
+
+describe('getJsonList', () => {
+  it.each([
+    [three, 3],
+    [one, 1],
+    [empty, 0],
+    [null, 0],
+  ])('lists every match of a wildcard path', (json, length) => {
+    const list = getJsonList(json, '$.response[*]');
+    expect(Array.isArray(list)).toBe(true);
+    expect(list).toHaveLength(length);
+  });
+});
+
+describe('list and text tools', () => {
+  it('divides with one separator between neighbours', () => {
+    const separator = <hr />;
+    expect(divide([], separator)).toEqual([]);
+    expect(divide(['a'], separator)).toEqual(['a']);
+    const divided = divide(['a', 'b', 'c'], separator);
+    expect(divided).toHaveLength(5);
+    expect(divided.filter((item) => typeof item === 'string')).toEqual(['a', 'b', 'c']);
+  });
+
+  it('enumerates from 0', () => {
+    expect(enumerate(['x', 'y'])).toEqual([
+      [0, 'x'],
+      [1, 'y'],
+    ]);
+  });
+
+  it('finds an object decoded separately by its content, whatever its key order', () => {
+    const favourites = [decodeJson('{"id":307,"name_en":"Pro League","season":2025,"country":{"name":"Q"}}')];
+    const fresh = decodeJson('{"season":2025,"country":{"name":"Q"},"name_en":"Pro League","id":307}');
+    expect(favourites.includes(fresh)).toBe(false);
+    expect(containsMap(favourites, fresh)).toBe(true);
+    expect(containsMap(favourites, decodeJson('{"id":307}'))).toBe(false);
+    expect(containsMap([decodeJson('{"a":[1,2]}')], decodeJson('{"a":[2,1]}'))).toBe(false);
+    expect(containsMap([decodeJson('{"a":12}')], decodeJson('{"a":12.0}'))).toBe(true);
+    expect(containsMap(['x', 3], 3)).toBe(true);
+  });
+
+  it.each([
+    [30, 30, 30],
+    [31, 30, 31],
+  ])('cuts a %i-character text at %i', (length, max, shownLength) => {
+    const text = 'a'.repeat(length);
+    const shown = maybeHandleOverflow(text, max);
+    expect(shown.length).toBe(shownLength);
+    expect(shown.endsWith('…')).toBe(length > max);
+  });
+});

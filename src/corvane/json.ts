@@ -1,0 +1,97 @@
+import { parse, stringify } from 'lossless-json';
+
+/**
+ * A number that the JSON text wrote with a decimal point or an exponent and
+ * whose value is whole (12.0, 1e3). It stays apart from an integer so that its
+ * text form keeps the point ("12.0") and integer parameters can refuse it.
+ * The fields are private so that JSON-path wildcards see no members in it.
+ */
+export class JsonDouble {
+  readonly #value: number;
+  readonly #source: string;
+
+  constructor(value: number, source: string = formatDouble(value)) {
+    this.#value = value;
+    this.#source = source;
+  }
+
+  get value(): number {
+    return this.#value;
+  }
+
+  /** The number as the JSON text wrote it. */
+  get source(): string {
+    return this.#source;
+  }
+
+  valueOf(): number {
+    return this.#value;
+  }
+
+  toString(): string {
+    return formatDouble(this.#value);
+  }
+}
+
+export type JsonObject = { [key: string]: Json };
+export type Json = null | boolean | number | string | JsonDouble | Json[] | JsonObject;
+
+export function isJsonObject(value: Json | undefined): value is JsonObject {
+  return (
+    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDouble)
+  );
+}
+
+/** The numeric value of a JSON number, whichever way it was written; null otherwise. */
+export function jsonNumber(value: Json | undefined): number | null {
+  if (typeof value === 'number') return value;
+  if (value instanceof JsonDouble) return value.value;
+  return null;
+}
+
+function parseNumber(text: string): number | JsonDouble {
+  const value = Number(text);
+  const writtenAsDouble = /[.eE]/.test(text);
+  return writtenAsDouble && Number.isInteger(value) ? new JsonDouble(value, text) : value;
+}
+
+/** Decodes a JSON text; throws a SyntaxError when it is not JSON. A repeated key keeps its last value. */
+export function decodeJson(text: string): Json {
+  return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as Json;
+}
+
+const doubleStringifier = {
+  test: (value: unknown) => value instanceof JsonDouble,
+  stringify: (value: unknown) => (value as JsonDouble).source,
+};
+
+/** Encodes decoded JSON back to text; a JsonDouble is written as it came. */
+export function encodeJson(value: Json): string {
+  return stringify(value, undefined, undefined, [doubleStringifier]) ?? 'null';
+}
+
+function formatDouble(value: number): string {
+  if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
+  if (Number.isInteger(value)) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
+  return String(value);
+}
+
+/**
+ * The one text form of a looked-up JSON value: a text unchanged, an integer in
+ * digits, a number written with a point or an exponent in its shortest form with
+ * at least one digit after the point, null and missing as "null", a truth value
+ * as "true" or "false", a list or an object as its JSON text.
+ */
+export function jsonText(value: Json | undefined): string {
+  if (value === null || value === undefined) return 'null';
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+      return String(value);
+    case 'boolean':
+      return value ? 'true' : 'false';
+  }
+  if (value instanceof JsonDouble) return value.toString();
+  return encodeJson(value);
+}

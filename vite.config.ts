@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+// Scripts only from our own origin. Emotion writes <style> tags, and pictures and
+// backend answers come from any http(s) host the data names.
+const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "connect-src 'self' http: https:",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+].join('; ');
+
+function cspInProductionBuild(): Plugin {
+  return {
+    name: 'csp-in-production-build',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace(
+        '<meta charset="UTF-8" />',
+        `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+      ),
+  };
+}
+
+// Scripts and tests move the demo API with DEMO_API_PORT; the app follows it.
+if (process.env.DEMO_API_PORT && !process.env.VITE_DEMO_API_ORIGIN) {
+  process.env.VITE_DEMO_API_ORIGIN = `http://127.0.0.1:${process.env.DEMO_API_PORT}`;
+}
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+
+export default defineConfig({
+  plugins: [react(), cspInProductionBuild()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
+    setupFiles: ['src/test_setup.ts'],
+    restoreMocks: true,
+  },
+});
