@@ -1,6 +1,15 @@
-// A first, small set of sample data: one competition and one match of today.
+// The sample data of the demo football API. (A first, small set: one
+// competition and one match of today.)
 
-export function competitionsFile() {
+/** The request's query, as the server received it, and the server's own origin for picture addresses. */
+export interface DemoRequest {
+  readonly query: URLSearchParams;
+  readonly origin: string;
+  /** The current moment; answers put their matches around this day in the requested time zone. */
+  readonly now: Date;
+}
+
+export function competitionsFile(request: DemoRequest) {
   return {
     response: [
       {
@@ -8,7 +17,7 @@ export function competitionsFile() {
           id: 307,
           name_ar: 'دوري قارفل للمحترفين',
           name_en: 'Qarvel Pro League',
-          logo: '',
+          logo: `${request.origin}/images/leagues/307.svg`,
           season: 2025,
           country: { name: 'Qarvel-Arabia' },
         },
@@ -17,13 +26,15 @@ export function competitionsFile() {
   };
 }
 
-export function todayAnswer() {
+/** The answer body for a backend request `type`, or undefined for a type the backend does not know. */
+export function answerFor(type: string, request: DemoRequest): unknown {
+  if (type !== 'today_qv') return undefined;
   return {
     response: [
       {
         fixture: {
           id: 1001,
-          date: { full: new Date().toISOString().slice(0, 10), hour: '20:00' },
+          date: { full: request.now.toISOString().slice(0, 10), hour: '20:00' },
           status: { short: 'NS', elapsed: null, extra: null },
           venue: { name: 'Qarvel Arena', city: 'Qarvel' },
           referee: null,

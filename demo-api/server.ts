@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { competitionsFile, todayAnswer } from './data';
+import { answerFor, competitionsFile, type DemoRequest } from './data';
 
 export interface DemoApi {
   /** The server's origin, such as http://127.0.0.1:8787 */
@@ -26,17 +26,23 @@ function handle(request: IncomingMessage, response: ServerResponse): void {
     sendJson(response, 405, { errors: { method: 'Only GET is answered.' } });
     return;
   }
+  const demoRequest: DemoRequest = {
+    query: url.searchParams,
+    origin: `http://${request.headers.host ?? 'localhost'}`,
+    now: new Date(),
+  };
   if (url.pathname === '/files/leagues.json') {
-    sendJson(response, 200, competitionsFile());
+    sendJson(response, 200, competitionsFile(demoRequest));
     return;
   }
   if (url.pathname === '/api/soccer') {
-    const type = url.searchParams.get('type');
-    if (type === 'today_qv') {
-      sendJson(response, 200, todayAnswer());
+    const type = url.searchParams.get('type') ?? '';
+    const answer = answerFor(type, demoRequest);
+    if (answer === undefined) {
+      sendJson(response, 400, { errors: { type: `Unknown request type: ${type}` }, response: [] });
       return;
     }
-    sendJson(response, 400, { errors: { type: `Unknown request type: ${type ?? ''}` }, response: [] });
+    sendJson(response, 200, answer);
     return;
   }
   sendJson(response, 404, { errors: { path: 'Not found.' } });
