@@ -1,0 +1,6 @@
+// Prints the app's performance figures. `npm run bench` (after `npm run build`).
+import { benchBundleSize } from './bundle_size';
+import { benchJsonCodec } from './json_codec';
+
+benchBundleSize();
+benchJsonCodec();
