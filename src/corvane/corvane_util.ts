@@ -80,7 +80,11 @@ export function enumerate<T>(items: readonly T[]): [number, T][] {
   return items.map((item, index) => [index, item]);
 }
 
-function deepEquals(a: Json, b: Json): boolean {
+/**
+ * Whether two decoded JSON values are equal as JSON: objects with the same keys and
+ * equal values (in any order), lists with equal elements in the same order, equal scalars.
+ */
+export function deepEquals(a: Json, b: Json): boolean {
   if (a === b) return true;
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((item, index) => deepEquals(item, b[index]));
