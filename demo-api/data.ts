@@ -7,6 +7,8 @@ export interface DemoRequest {
   readonly origin: string;
   /** The current moment; answers put their matches around this day in the requested time zone. */
   readonly now: Date;
+  /** A named variant of the sample data (such as "large-day" or "empty"), when a test asks for one. */
+  readonly scenario?: string;
 }
 
 export function competitionsFile(request: DemoRequest) {
