@@ -1,8 +1,11 @@
 // Build settings: fixed when the app is built, read from Vite's environment
 // (VITE_* variables) and checked once here. Nothing else reads import.meta.env.
 
+// Outside Vite (benchmarks under plain Node) there is no environment: defaults apply.
+const environment: Record<string, unknown> = import.meta.env ?? {};
+
 function setting(name: string, fallback: string): string {
-  const value: unknown = import.meta.env[`VITE_${name}`];
+  const value = environment[`VITE_${name}`];
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
