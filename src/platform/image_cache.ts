@@ -74,13 +74,8 @@ function isPictureType(contentType: string | null): boolean {
   return type === '' || type.startsWith('image/') || type === 'application/octet-stream';
 }
 
-async function loadSqlEngine(): Promise<SqlJsStatic> {
-  const [{ default: initSqlJs }, { default: wasmUrl }] = await Promise.all([
-    import('sql.js'),
-    import('sql.js/dist/sql-wasm-browser.wasm?url'),
-  ]);
-  return initSqlJs({ locateFile: () => wasmUrl });
-}
+// A chunk of its own, fetched with the first picture that needs the cache.
+const loadSqlEngine = () => import('./sqlite_engine').then((engine) => engine.loadSqlEngine());
 
 interface Store {
   bytes: Cache;

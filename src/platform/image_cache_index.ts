@@ -103,8 +103,9 @@ export async function openImageIndex(engine: SqlJsStatic, file: DatabaseFile): P
   const existing = openStored(engine, stored);
   const db = existing ?? createEmpty(engine);
 
-  // Changes come in bursts (a line-up asks for many photos at once): one write
-  // runs at a time and the changes made meanwhile go out together in the next.
+  // Changes come in bursts (a line-up asks for many photos at once): the file is
+  // written after the current task, off the path of the picture being served;
+  // one write runs at a time and the changes made meanwhile go out together next.
   let dirty = false;
   let writing: Promise<void> = Promise.resolve();
   let writerRunning = false;
@@ -114,6 +115,7 @@ export async function openImageIndex(engine: SqlJsStatic, file: DatabaseFile): P
     writerRunning = true;
     writing = (async () => {
       try {
+        await new Promise((resolve) => setTimeout(resolve, 0));
         while (dirty) {
           dirty = false;
           await file.write(db.export());
