@@ -107,8 +107,8 @@ describe('the image cache', () => {
       expect(await textOf(await cache.load(photo))).toBe('first');
       await cache.flush();
       expect(phone.server).toHaveBeenCalledTimes(2);
-      expect(await textOf(await phone.run().load(photo))).toBe(kept);
       expect(phone.caches.storedCount()).toBe(1);
+      expect(await textOf(await phone.run().load(photo))).toBe(kept);
     },
   );
 
@@ -171,6 +171,20 @@ describe('the image cache', () => {
     await cache.flush();
     expect(await phone.rows()).toEqual([{ url: photo, length: expect.any(Number) }]);
     expect(phone.caches.storedCount()).toBe(1);
+  });
+
+  it('replaces an IndexedDB database of the same name that is not its own', async () => {
+    const phone = device();
+    const foreign = indexedDB.open(phone.name, 3);
+    foreign.onupgradeneeded = () => foreign.result.createObjectStore('other');
+    await new Promise((resolve) => {
+      foreign.onsuccess = resolve;
+    });
+    foreign.result.close();
+    const cache = phone.run();
+    await cache.load(photo);
+    await cache.flush();
+    expect((await phone.rows()).map((row) => row.url)).toEqual([photo]);
   });
 
   it.each([
