@@ -74,9 +74,10 @@ describe('the route table', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('gives none for JSON that does not decode, with the message, and still shows the page', async () => {
-    start('/mainNEWS?newsJSON=%5B%7B%22title_en%22');
+  it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {
+    const notifier = start('/mainNEWS?newsJSON=%5B%7B%22title_en%22');
     expect(await page('mainNEWS')).toBeVisible();
+    act(() => notifier.stopShowingSplashImage());
     expect(parameter('newsJSON')).toBe('none');
     expect(log.mock.calls).toEqual([[expect.stringMatching(/^Error deserializing parameter: /)]]);
   });

@@ -32,13 +32,15 @@ const Layer = memo(function Layer({ router, layer, covered, showSplashImage }: L
   const element = useRef<HTMLDivElement>(null);
   const { key, location, phase } = layer;
 
-  // Built once per location, so that a page below keeps the very values it was given;
-  // "/" is built again when the splash ends.
+  const route = router.routeAt(location.pathname);
+  // Only "/" and the error page read the splash flag; every other page is built
+  // once per location, so that a page below keeps the very values it was given.
+  const splashDependency = route === undefined || route.path === '/' ? showSplashImage : null;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the rule of "/" reads the splash flag
-  const page = useMemo(() => {
-    const route = router.routeAt(location.pathname);
-    return (route?.builder ?? router.errorBuilder)(new CvParameters(location));
-  }, [router, location, showSplashImage]);
+  const page = useMemo(
+    () => (route?.builder ?? router.errorBuilder)(new CvParameters(location)),
+    [router, route, location, splashDependency],
+  );
 
   useLayoutEffect(() => {
     if (phase === 'shown') return;
