@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { getJsonField } from '../corvane_util';
-import { decodeJson, encodeJson } from '../json';
+import { decodeJson, encodeJson, type Json } from '../json';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter, pushNamed } from './nav';
 import { CvRouterView } from './router_view';
@@ -110,26 +110,8 @@ describe('the rule of "/"', () => {
 });
 
 describe('pushNamed', () => {
-  it('carries a recorded match and its id to the match page through the address', async () => {
-    start('/');
-    act(() =>
-      pushNamed(
-        'matchCard',
-        withoutNulls({
-          response: serializeParam(recordedFixture, ParamType.JSON),
-          fixtureId: serializeParam(getJsonField(recordedFixture, '$.fixture.id'), ParamType.int),
-        }),
-      ),
-    );
-    await page('matchCard');
-    expect(window.location.pathname).toBe('/matchCard');
-    expect(decodeJson(new URLSearchParams(window.location.search).get('response')!)).toEqual(recordedFixture);
-    expect(parameter('fixtureId')).toBe('1535284');
-  });
-
-  it('leaves out a parameter whose value is absent, so the page gets none', async () => {
-    start('/');
-    const fixture = decodeJson('{"fixture":{"venue":"x"},"teams":{}}');
+  // A tap on a match in a match list.
+  const openMatch = (fixture: Json) =>
     act(() =>
       pushNamed(
         'matchCard',
@@ -139,6 +121,20 @@ describe('pushNamed', () => {
         }),
       ),
     );
+
+  it('carries a recorded match and its id to the match page through the address', async () => {
+    start('/');
+    openMatch(recordedFixture);
+    await page('matchCard');
+    expect(window.location.pathname).toBe('/matchCard');
+    expect(decodeJson(new URLSearchParams(window.location.search).get('response')!)).toEqual(recordedFixture);
+    expect(parameter('fixtureId')).toBe('1535284');
+  });
+
+  it('leaves out a parameter whose value is absent, so the page gets none', async () => {
+    start('/');
+    const fixture = decodeJson('{"fixture":{"venue":"x"},"teams":{}}');
+    openMatch(fixture);
     await page('matchCard');
     expect([...new URLSearchParams(window.location.search).keys()]).toEqual(['response']);
     expect(parameter('response')).toBe(encodeJson(fixture));
