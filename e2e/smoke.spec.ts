@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the production build opens and reaches the demo API without console errors @narrow', async ({
+test('the production build opens on the splash, then the home page, without console errors @narrow', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -8,7 +8,9 @@ test('the production build opens and reaches the demo API without console errors
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('competitions')).toHaveText(/\d+ competitions/);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('splash').waitFor();
+  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
-import { config } from './config';
+import { AppStateNotifier } from './corvane/nav/app_state_notifier';
+import { createRouter } from './corvane/nav/nav';
+import { CvRouterView } from './corvane/nav/router_view';
 
-// The first shell: it shows that the app reaches the football API. The root app
-// with its router, splash and pages replaces it.
+// The shell until the root app lands: the router on its own, whose splash
+// gives way to the home page after the start-up delay. The root app with its
+// language, theme, app-open ad and state holder replaces it.
 export function App() {
-  const [competitions, setCompetitions] = useState<number | null>(null);
+  const [router] = useState(() => createRouter(AppStateNotifier.instance));
   useEffect(() => {
-    void fetch(config.leaguesFileUrl)
-      .then((answer) => answer.json())
-      .then((body: { response?: unknown[] }) => setCompetitions(body.response?.length ?? 0));
+    const delay = setTimeout(() => AppStateNotifier.instance.stopShowingSplashImage(), 300);
+    return () => clearTimeout(delay);
   }, []);
-  return (
-    <main>
-      <h1>qarvel League 2025</h1>
-      <p data-testid="competitions">{competitions === null ? '…' : `${competitions} competitions`}</p>
-    </main>
-  );
+  return <CvRouterView router={router} />;
 }

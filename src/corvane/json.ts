@@ -70,7 +70,8 @@ export function encodeJson(value: Json): string {
   return stringify(value, undefined, undefined, [doubleStringifier]) ?? 'null';
 }
 
-function formatDouble(value: number): string {
+/** A floating-point number in its shortest text that reads back the same, a whole one with ".0". */
+export function formatDouble(value: number): string {
   if (!Number.isFinite(value) || Math.abs(value) >= 1e21) return String(value);
   if (Number.isInteger(value)) return Object.is(value, -0) ? '-0.0' : `${value}.0`;
   return String(value);

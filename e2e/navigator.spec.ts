@@ -1,0 +1,43 @@
+import { expect, test } from '@playwright/test';
+
+test('a deep link opens its page alone, with what its query reads as, and back leaves as the browser would', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+
+  await page.goto('/teams?teamId=8456&teamName=null&teamLogo=https%3A%2F%2Fx.example%2F8456.png');
+  await expect(page.getByRole('heading', { name: 'teams' })).toBeVisible();
+  await expect(page.getByTestId('parameter-teamId')).toHaveText('8456');
+  await expect(page.getByTestId('parameter-teamName')).toHaveText('null');
+  await expect(page.getByTestId('parameter-teamLogo')).toHaveText('https://x.example/8456.png');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+});
+
+test('parameters that do not decode reach the page as none, with the message, and nothing breaks @narrow', async ({
+  page,
+}) => {
+  const messages: string[] = [];
+  const failures: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') messages.push(message.text());
+  });
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  await page.goto('/matchCard?response=%7B%22fixture%22%3A&fixtureId=1535284.0');
+  await expect(page.getByRole('heading', { name: 'matchCard' })).toBeVisible();
+  await expect(page.getByTestId('parameter-response')).toHaveText('none');
+  await expect(page.getByTestId('parameter-fixtureId')).toHaveText('none');
+  expect(messages).toEqual([expect.stringMatching(/^Error deserializing parameter: /)]);
+  expect(failures).toEqual([]);
+});
+
+test('a location that matches no route shows the splash, then the home page @narrow', async ({ page }) => {
+  await page.goto('/no/such/page', { waitUntil: 'commit' });
+  await page.getByTestId('splash').waitFor();
+  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/no\/such\/page$/);
+});

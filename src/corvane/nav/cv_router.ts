@@ -1,0 +1,190 @@
+import type { ReactNode } from 'react';
+import { registerPageNavigator } from '../corvane_util';
+import type { AppStateNotifier } from './app_state_notifier';
+import type { CvParameters, CvRoute } from './nav';
+
+export interface RouteLocation {
+  readonly pathname: string;
+  /** The query with its leading "?", or the empty text. */
+  readonly search: string;
+}
+
+/**
+ * One page of the stack. A pushed page is `entering` until its transition has
+ * played; a popped one stays `leaving` on top until its own has.
+ */
+export interface PageLayer {
+  readonly key: string;
+  /** Its place in the browser's history, counted from the entry the app started on. */
+  readonly index: number;
+  readonly location: RouteLocation;
+  readonly phase: 'entering' | 'shown' | 'leaving';
+}
+
+interface HistoryMark {
+  cvRouter: { key: string; index: number };
+}
+
+function markOf(state: unknown): HistoryMark['cvRouter'] | null {
+  if (typeof state !== 'object' || state === null || !('cvRouter' in state)) return null;
+  const mark = (state as HistoryMark).cvRouter;
+  return typeof mark?.key === 'string' && Number.isInteger(mark.index) ? mark : null;
+}
+
+function markFor(layer: PageLayer): HistoryMark {
+  return { cvRouter: { key: layer.key, index: layer.index } };
+}
+
+function currentLocation(): RouteLocation {
+  return { pathname: window.location.pathname, search: window.location.search };
+}
+
+// Keys stay unique across reloads, which keep the history entries of earlier runs.
+const session = Math.random().toString(36).slice(2, 10);
+let keyCount = 0;
+const newKey = () => `${session}-${++keyCount}`;
+
+function diagnostic(message: string): void {
+  console.debug(`[router] ${message}`);
+}
+
+let mountedRouter: CvRouter | null = null;
+
+/** The router that is on screen; pages navigate through it. */
+export function activeRouter(): CvRouter {
+  if (mountedRouter === null) throw new Error('The router is not mounted.');
+  return mountedRouter;
+}
+
+/**
+ * A stack of pages over the browser's history: a push adds a history entry and
+ * a page on top, going back (the page's back button, the browser's, a back
+ * gesture) removes pages down to the entry the browser shows. The location is
+ * the truth: a page is built from its own location.
+ */
+export class CvRouter {
+  #layers: readonly PageLayer[];
+  readonly #listeners = new Set<() => void>();
+  // Between asking the browser to go back and hearing that it did, further
+  // taps would pop a second page or push onto the page that is going.
+  #backPending = false;
+
+  constructor(
+    readonly routes: readonly CvRoute[],
+    readonly appStateNotifier: AppStateNotifier,
+    readonly errorBuilder: (params: CvParameters) => ReactNode,
+  ) {
+    // A start on any location, a deep link or a reload, starts the stack there with a single page.
+    const mark = markOf(window.history.state);
+    const start = { key: mark?.key ?? newKey(), index: mark?.index ?? 0, location: currentLocation() };
+    this.#layers = [{ ...start, phase: 'shown' }];
+  }
+
+  readonly getLayers = (): readonly PageLayer[] => this.#layers;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  };
+
+  routeAt(pathname: string): CvRoute | undefined {
+    return this.routes.find((route) => route.path === pathname);
+  }
+
+  /** Starts following the browser's history; gives the function that stops it. */
+  attach(): () => void {
+    window.history.replaceState(markFor(this.#top()), '', window.location.href);
+    window.addEventListener('popstate', this.#onPopState);
+    registerPageNavigator(this);
+    mountedRouter = this;
+    return () => {
+      window.removeEventListener('popstate', this.#onPopState);
+      if (mountedRouter === this) {
+        registerPageNavigator(null);
+        mountedRouter = null;
+      }
+    };
+  }
+
+  push(name: string, queryParameters: Readonly<Record<string, string | undefined>> = {}): void {
+    const route = this.routes.find((candidate) => candidate.name === name);
+    if (route === undefined) throw new Error(`There is no route named "${name}".`);
+    if (this.#backPending) return;
+    const query = new URLSearchParams();
+    for (const [parameter, text] of Object.entries(queryParameters)) {
+      if (text !== undefined) query.append(parameter, text);
+    }
+    const location = { pathname: route.path, search: query.size === 0 ? '' : `?${query}` };
+    const layer: PageLayer = { key: newKey(), index: this.#top().index + 1, location, phase: 'entering' };
+    diagnostic(`pushing ${location.pathname}${location.search}`);
+    window.history.pushState(markFor(layer), '', `${location.pathname}${location.search}`);
+    this.#setLayers([...this.#layers, layer]);
+  }
+
+  /** Goes back one page; from the only page it does what the browser's back does. */
+  pop(): void {
+    if (this.#backPending) return;
+    this.#backPending = this.#stack().length > 1;
+    window.history.back();
+  }
+
+  /** The view reports that a layer's transition has played (or that there was none to play). */
+  transitionEnded(key: string): void {
+    const layer = this.#layers.find((candidate) => candidate.key === key);
+    if (layer === undefined || layer.phase === 'shown') return;
+    this.#setLayers(
+      layer.phase === 'leaving'
+        ? this.#layers.filter((candidate) => candidate !== layer)
+        : this.#layers.map((candidate) => (candidate === layer ? { ...layer, phase: 'shown' } : candidate)),
+    );
+  }
+
+  #stack(): PageLayer[] {
+    return this.#layers.filter((layer) => layer.phase !== 'leaving');
+  }
+
+  #top(): PageLayer {
+    const stack = this.#stack();
+    return stack[stack.length - 1];
+  }
+
+  #setLayers(layers: readonly PageLayer[]): void {
+    this.#layers = layers;
+    for (const listener of [...this.#listeners]) listener();
+  }
+
+  readonly #onPopState = (event: PopStateEvent): void => {
+    this.#backPending = false;
+    const location = currentLocation();
+    const mark = markOf(event.state);
+    const stack = this.#stack();
+    const at = mark === null ? -1 : stack.findIndex((layer) => layer.key === mark.key);
+    diagnostic(`going to ${location.pathname}${location.search}`);
+    if (at >= 0) {
+      // Back to a page the stack holds: the pages above it go, the visible one with its transition.
+      const gone = new Set(stack.slice(at + 1));
+      const top = stack[stack.length - 1];
+      this.#setLayers(
+        this.#layers.flatMap((layer) => {
+          if (layer === top && gone.has(layer)) return [{ ...layer, phase: 'leaving' as const }];
+          return gone.has(layer) ? [] : [layer];
+        }),
+      );
+    } else if (mark === null || mark.index > this.#top().index) {
+      // Forward again, or an entry the app has not marked yet: a new page on top.
+      const layer: PageLayer = {
+        key: mark?.key ?? newKey(),
+        index: mark?.index ?? this.#top().index + 1,
+        location,
+        phase: 'entering',
+      };
+      if (mark === null) window.history.replaceState(markFor(layer), '', window.location.href);
+      this.#setLayers([...this.#layers, layer]);
+    } else {
+      // Back past the page the stack started on (an entry of an earlier run): start again there.
+      this.#setLayers([{ key: mark.key, index: mark.index, location, phase: 'shown' }]);
+    }
+  };
+}

@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { getJsonField } from '../corvane_util';
+import { decodeJson, encodeJson, type Json } from '../json';
+import { AppStateNotifier } from './app_state_notifier';
+import { createRouter, pushNamed } from './nav';
+import { CvRouterView } from './router_view';
+import { ParamType, serializeParam, withoutNulls } from './serialization_util';
+
+// A match as a recorded day list holds it: nulls, accents, a league with a round name.
+const recordedFixture = decodeJson(
+  '{"fixture":{"id":1535284,"referee":"M. Ramirez","timezone":"UTC","date":"2026-05-08T00:00:00+00:00","timestamp":1778198400,"periods":{"first":1778198400,"second":1778202000},"venue":{"id":null,"name":"Francisco Sánchez Rumoroso","city":"Coquimbo"},"status":{"long":"Second Half","short":"2H","elapsed":84,"extra":null}},"league":{"id":13,"name":"CONMEBOL Libertadores","country":"World","logo":"https://media.api-sports.io/football/leagues/13.png","flag":null,"season":2026,"round":"Group Stage - 4","standings":true},"teams":{"home":{"id":2330,"name":"Coquimbo Unido","logo":"https://media.api-sports.io/football/teams/2330.png","winner":true},"away":{"id":2540,"name":"Universitario","logo":"https://media.api-sports.io/football/teams/2540.png","winner":false}},"goals":{"home":2,"away":1},"score":{"halftime":{"home":0,"away":1},"fulltime":{"home":null,"away":null},"extratime":{"home":null,"away":null},"penalty":{"home":null,"away":null}}}',
+);
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+function start(at: string) {
+  window.history.replaceState(null, '', at);
+  const notifier = new AppStateNotifier();
+  render(<CvRouterView router={createRouter(notifier)} />);
+  return notifier;
+}
+
+const page = (routeName: string) => screen.findByRole('heading', { name: routeName });
+const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
+
+describe('the route table', () => {
+  it.each([
+    ['/homePage', 'HomePage'],
+    ['/topMatches', 'topMatches'],
+    ['/matchCard', 'matchCard'],
+    ['/today', 'today'],
+    ['/mainNEWS', 'mainNEWS'],
+    ['/newsBody', 'newsBody'],
+    ['/teams', 'teams'],
+    ['/fullLeagues', 'fullLeagues'],
+    ['/league', 'league'],
+    ['/about', 'about'],
+    ['/settings', 'settings'],
+    ['/aboutIphone', 'aboutIphone'],
+    ['/playerinfo', 'playerinfo'],
+  ])('builds the page of %s', async (path, routeName) => {
+    start(path);
+    expect(await page(routeName)).toBeVisible();
+  });
+
+  it.each([
+    [
+      '/matchCard?fixtureId=1535284&response=%7B%22id%22%3A1%7D',
+      { fixtureId: '1535284', response: '{"id":1}' },
+    ],
+    ['/matchCard?fixtureId=1535284.0', { fixtureId: 'none', response: 'none' }],
+    ['/teams?teamId=abc&teamName=null&teamLogo=', { teamId: 'none', teamName: 'null', teamLogo: '' }],
+    [
+      '/league?leagueId=307&leagueName=Qarvel%20League&leagueLogo=https%3A%2F%2Fx.example%2F307.png&season=2024',
+      {
+        leagueId: '307',
+        leagueName: 'Qarvel League',
+        leagueLogo: 'https://x.example/307.png',
+        season: '2024',
+      },
+    ],
+    ['/playerinfo?playerId=%2B276', { playerId: '276' }],
+    ['/newsBody?title=T&image=a.png', { image: 'a.png', headerJSON: 'none' }],
+  ])('gives the page of %s exactly what its query reads as', async (link, expected) => {
+    start(link);
+    await page(link.slice(1, link.indexOf('?')));
+    for (const [name, text] of Object.entries(expected)) expect(parameter(name)).toBe(text);
+    expect(screen.queryByTestId('parameter-title')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {
+    const notifier = start('/mainNEWS?newsJSON=%5B%7B%22title_en%22');
+    expect(await page('mainNEWS')).toBeVisible();
+    act(() => notifier.stopShowingSplashImage());
+    expect(parameter('newsJSON')).toBe('none');
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^Error deserializing parameter: /)]]);
+  });
+});
+
+describe('the rule of "/"', () => {
+  it.each(['/', '/no/such/page?x=1'])(
+    'shows the splash at %s until the splash ends, then the home page',
+    async (path) => {
+      const notifier = start(path);
+      expect(screen.getByTestId('splash')).toBeInTheDocument();
+      act(() => notifier.stopShowingSplashImage());
+      expect(await page('HomePage')).toBeVisible();
+      expect(screen.queryByTestId('splash')).toBeNull();
+      expect(window.location.pathname).toBe(path.split('?')[0]);
+    },
+  );
+
+  it('turns the bottom page into the home page in place while a page lies above it', async () => {
+    const notifier = start('/');
+    act(() => pushNamed('today'));
+    const today = await page('today');
+    act(() => notifier.stopShowingSplashImage());
+    expect(screen.getByRole('heading', { name: 'today' })).toBe(today);
+
+    await act(async () => window.history.back());
+    expect(await page('HomePage')).toBeVisible();
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+});
+
+describe('pushNamed', () => {
+  // A tap on a match in a match list.
+  const openMatch = (fixture: Json) =>
+    act(() =>
+      pushNamed(
+        'matchCard',
+        withoutNulls({
+          response: serializeParam(fixture, ParamType.JSON),
+          fixtureId: serializeParam(getJsonField(fixture, '$.fixture.id'), ParamType.int),
+        }),
+      ),
+    );
+
+  it('carries a recorded match and its id to the match page through the address', async () => {
+    start('/');
+    openMatch(recordedFixture);
+    await page('matchCard');
+    expect(window.location.pathname).toBe('/matchCard');
+    expect(decodeJson(new URLSearchParams(window.location.search).get('response')!)).toEqual(recordedFixture);
+    expect(parameter('fixtureId')).toBe('1535284');
+  });
+
+  it('leaves out a parameter whose value is absent, so the page gets none', async () => {
+    start('/');
+    const fixture = decodeJson('{"fixture":{"venue":"x"},"teams":{}}');
+    openMatch(fixture);
+    await page('matchCard');
+    expect([...new URLSearchParams(window.location.search).keys()]).toEqual(['response']);
+    expect(parameter('response')).toBe(encodeJson(fixture));
+    expect(parameter('fixtureId')).toBe('none');
+  });
+
+  it('cannot be used before the router is on screen', () => {
+    expect(() => pushNamed('today')).toThrow('not mounted');
+  });
+});

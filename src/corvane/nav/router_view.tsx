@@ -1,0 +1,97 @@
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { CvRouter, PageLayer } from './cv_router';
+import { CvParameters } from './nav';
+import styles from './router_view.module.css';
+
+const transitionMs = 300;
+
+/** The page's slide in from the end edge, or back out to it; none where motion is unwelcome or unsupported. */
+function slide(element: HTMLElement, phase: 'entering' | 'leaving'): Animation | null {
+  if (typeof element.animate !== 'function') return null;
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return null;
+  const offset = getComputedStyle(element).direction === 'rtl' ? '-100%' : '100%';
+  const away = { transform: `translateX(${offset})`, opacity: 0.5 };
+  const home = { transform: 'translateX(0)', opacity: 1 };
+  return phase === 'entering'
+    ? element.animate([away, home], { duration: transitionMs, easing: 'cubic-bezier(0.2, 0, 0, 1)' })
+    : element.animate([home, away], {
+        duration: transitionMs,
+        easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)',
+        fill: 'forwards',
+      });
+}
+
+interface LayerProps {
+  router: CvRouter;
+  layer: PageLayer;
+  covered: boolean;
+  showSplashImage: boolean;
+}
+
+const Layer = memo(function Layer({ router, layer, covered, showSplashImage }: LayerProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const { key, location, phase } = layer;
+
+  const route = router.routeAt(location.pathname);
+  // Only "/" and the error page read the splash flag; every other page is built
+  // once per location, so that a page below keeps the very values it was given.
+  const splashDependency = route === undefined || route.path === '/' ? showSplashImage : null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the rule of "/" reads the splash flag
+  const page = useMemo(
+    () => (route?.builder ?? router.errorBuilder)(new CvParameters(location)),
+    [router, route, location, splashDependency],
+  );
+
+  useLayoutEffect(() => {
+    if (phase === 'shown') return;
+    const animation = slide(element.current!, phase);
+    if (animation === null) {
+      router.transitionEnded(key);
+      return;
+    }
+    animation.onfinish = () => router.transitionEnded(key);
+    return () => animation.cancel();
+  }, [router, key, phase]);
+
+  return (
+    <div
+      ref={element}
+      className={styles.page}
+      // Hidden, not removed: the page below keeps its state and its scroll position.
+      style={covered ? { visibility: 'hidden' } : undefined}
+      inert={covered || phase === 'leaving'}
+    >
+      <Suspense fallback={null}>{page}</Suspense>
+    </div>
+  );
+});
+
+/** The router on screen: its pages stacked, each in its own scroll container. */
+export function CvRouterView({ router }: { router: CvRouter }) {
+  const layers = useSyncExternalStore(router.subscribe, router.getLayers);
+  const notifier = router.appStateNotifier;
+  const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+
+  useEffect(() => router.attach(), [router]);
+
+  const stack = layers.filter((layer) => layer.phase !== 'leaving');
+  // A page stays visible under the one above it until that one has slid in.
+  const covered = (layer: PageLayer) => {
+    const above = stack[stack.indexOf(layer) + 1];
+    return above !== undefined && above.phase !== 'entering';
+  };
+
+  return (
+    <div className={styles.router}>
+      {layers.map((layer) => (
+        <Layer
+          key={layer.key}
+          router={router}
+          layer={layer}
+          covered={layer.phase !== 'leaving' && covered(layer)}
+          showSplashImage={showSplashImage}
+        />
+      ))}
+    </div>
+  );
+}
