@@ -56,7 +56,6 @@ export function TabBodyView({ index, children, className }: TabBodyViewProps) {
             className={shown ? styles.body : `${styles.body} ${styles.offstage}`}
             inert={!shown}
             aria-hidden={!shown}
-            role="tabpanel"
           >
             <KeepAliveSlot.Provider value={requestOf(position)}>{body}</KeepAliveSlot.Provider>
           </div>

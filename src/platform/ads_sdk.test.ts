@@ -4,6 +4,7 @@ import {
   createBannerAd,
   type FullScreenAd,
   getPortraitAnchoredAdaptiveBannerSize,
+  loadAppOpenAd,
   loadInterstitial,
 } from './ads_sdk';
 
@@ -85,6 +86,33 @@ describe('full-screen ads', () => {
     await vi.runAllTimersAsync();
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^AdError\(code: \d+, message: .+\)$/);
+  });
+
+  it.each([
+    { case: 'loads and is closed', settings: {}, heard: ['loaded', 'shown', 'dismissed'] },
+    { case: 'fails to load', settings: { appOpenLoad: 'fails' } as const, heard: ['failed to load'] },
+    {
+      case: 'fails to show',
+      settings: { appOpenShow: 'fails' } as const,
+      heard: ['loaded', 'failed to show'],
+    },
+  ])('tells the root app of an app-open ad that $case', async ({ settings, heard }) => {
+    window.__adsSdkSettings = settings;
+    const calls: string[] = [];
+    loadAppOpenAd('unit-open', {
+      onLoaded: (ad) => {
+        calls.push('loaded');
+        ad.show({
+          onShown: () => calls.push('shown'),
+          onDismissed: () => calls.push('dismissed'),
+          onFailedToShow: () => calls.push('failed to show'),
+        });
+      },
+      onFailedToLoad: () => calls.push('failed to load'),
+    });
+    await vi.runAllTimersAsync();
+    document.querySelector<HTMLElement>('[aria-label="Close ad"]')?.click();
+    expect(calls).toEqual(heard);
   });
 
   it('answers a load that hangs never', async () => {
