@@ -113,12 +113,8 @@ export function CorvaneDropDown<T>({
             textOverflow: 'ellipsis',
           },
           '& .MuiSelect-select:focus': { backgroundColor: 'transparent' },
-          '& .MuiSelect-icon': {
-            display: 'flex',
-            top: 'auto',
-            insetInlineEnd: `${margin.end}px`,
-            fontSize: 24,
-          },
+          // Physical, as MUI places the icon: the right-to-left style cache mirrors both.
+          '& .MuiSelect-icon': { display: 'flex', top: 'auto', right: `${margin.end}px`, fontSize: 24 },
         }}
         MenuProps={{
           slotProps: {
