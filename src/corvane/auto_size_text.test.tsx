@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText } from './auto_size_text';
 
@@ -11,6 +11,9 @@ beforeEach(() => {
     return (this.textContent ?? '').length * Number.parseFloat(this.style.fontSize) * 0.5;
   });
 });
+
+// The texts of one commit are fitted together right after it.
+const fitted = () => act(async () => {});
 
 describe('AutoSizeText', () => {
   it.each([
@@ -42,14 +45,29 @@ describe('AutoSizeText', () => {
       minFontSize: 12,
       shown: 12,
     },
-  ])('$case', ({ text, fontSize, minFontSize, shown }) => {
+  ])('$case', async ({ text, fontSize, minFontSize, shown }) => {
     render(<AutoSizeText text={text} fontSize={fontSize} minFontSize={minFontSize} maxLines={1} />);
+    await fitted();
     expect(screen.getByText(text)).toHaveStyle({ fontSize: `${shown}px` });
   });
 
-  it('grows back when a shorter text replaces a long one', () => {
+  it('fits the texts drawn together each to its own box', async () => {
+    render(
+      <>
+        <AutoSizeText text="short" fontSize={14} maxLines={1} />
+        <AutoSizeText text={'y'.repeat(15)} fontSize={14} minFontSize={10} maxLines={1} />
+      </>,
+    );
+    await fitted();
+    expect(screen.getByText('short')).toHaveStyle({ fontSize: '14px' });
+    expect(screen.getByText('y'.repeat(15))).toHaveStyle({ fontSize: '13px' });
+  });
+
+  it('grows back when a shorter text replaces a long one', async () => {
     const view = render(<AutoSizeText text={'x'.repeat(40)} fontSize={14} maxLines={1} />);
+    await fitted();
     view.rerender(<AutoSizeText text="short" fontSize={14} maxLines={1} />);
+    await fitted();
     expect(screen.getByText('short')).toHaveStyle({ fontSize: '14px' });
   });
 });

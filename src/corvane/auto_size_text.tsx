@@ -14,56 +14,85 @@ export interface AutoSizeTextProps {
   style?: Omit<CSSProperties, 'fontSize'>;
 }
 
-type Refit = () => void;
-
-// One observer for every auto-sized text on screen. A resize refits in the next
-// frame, not inside the observer, so that the refit's own change of size is
-// reported in a later round instead of looping in this one.
-const refits = new Map<Element, Refit>();
-const pending = new Set<Element>();
-let observer: ResizeObserver | null = null;
-
-function refitPending(): void {
-  for (const element of pending) refits.get(element)?.();
-  pending.clear();
+interface Sizes {
+  fontSize: number;
+  minFontSize: number;
 }
 
-function watch(element: Element, refit: Refit): () => void {
-  refits.set(element, refit);
-  // No layout to watch where the platform lacks the observer (jsdom in the unit tests).
-  if (typeof ResizeObserver === 'undefined') return () => refits.delete(element);
-  observer ??= new ResizeObserver((entries) => {
-    if (pending.size === 0) requestAnimationFrame(refitPending);
-    for (const entry of entries) pending.add(entry.target);
-  });
-  observer.observe(element);
-  return () => {
-    observer?.unobserve(element);
-    refits.delete(element);
-    pending.delete(element);
-  };
-}
-
-// A web font that arrives after the first fit changes every width.
-document.fonts?.addEventListener('loadingdone', () => {
-  for (const refit of refits.values()) refit();
-});
+// Every auto-sized text on screen, with the sizes it may take.
+const texts = new Map<HTMLElement, Sizes>();
 
 function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 }
 
 /**
- * The largest size, from `fontSize` down in steps of 1 to `minFontSize`, at
- * which the text fits its box; the minimum when none does.
+ * Gives each text the largest size, from its `fontSize` down in steps of 1 to
+ * its minimum, at which it fits its box; the minimum when none does. The texts
+ * step down together, so that a screenful costs one layout per step, not one
+ * per text and step.
  */
-function fitFontSize(element: HTMLElement, fontSize: number, minFontSize: number): void {
-  for (let size = Math.max(fontSize, minFontSize); size > minFontSize; size -= 1) {
+function shrinkToFit(elements: Iterable<HTMLElement>): void {
+  let stepping: [HTMLElement, number, number][] = [];
+  for (const element of elements) {
+    const sizes = texts.get(element);
+    if (sizes === undefined) continue;
+    const size = Math.max(sizes.fontSize, sizes.minFontSize);
     element.style.fontSize = `${size}px`;
-    if (!overflows(element)) return;
+    stepping.push([element, size, sizes.minFontSize]);
   }
-  element.style.fontSize = `${minFontSize}px`;
+  while (stepping.length > 0) {
+    stepping = stepping.filter(([element, size, minFontSize]) => size > minFontSize && overflows(element));
+    for (const step of stepping) {
+      step[1] = Math.max(step[1] - 1, step[2]);
+      step[0].style.fontSize = `${step[1]}px`;
+    }
+  }
 }
+
+// The texts drawn in one commit are fitted together in a microtask, still before
+// the browser paints them.
+const toFit = new Set<HTMLElement>();
+
+function fitSoon(element: HTMLElement): void {
+  if (toFit.size === 0) {
+    queueMicrotask(() => {
+      shrinkToFit(toFit);
+      toFit.clear();
+    });
+  }
+  toFit.add(element);
+}
+
+// A resize refits in the next frame, not inside the observer, so that the refit's
+// own change of size is reported in a later round instead of looping in this one.
+const resized = new Set<HTMLElement>();
+let observer: ResizeObserver | null = null;
+
+function watch(element: HTMLElement, sizes: Sizes): () => void {
+  texts.set(element, sizes);
+  fitSoon(element);
+  // No layout to watch where the platform lacks the observer (jsdom in the unit tests).
+  if (typeof ResizeObserver !== 'undefined') {
+    observer ??= new ResizeObserver((entries) => {
+      if (resized.size === 0) {
+        requestAnimationFrame(() => {
+          shrinkToFit(resized);
+          resized.clear();
+        });
+      }
+      for (const entry of entries) resized.add(entry.target as HTMLElement);
+    });
+    observer.observe(element);
+  }
+  return () => {
+    observer?.unobserve(element);
+    texts.delete(element);
+  };
+}
+
+// A web font that arrives after the first fit changes every width.
+document.fonts?.addEventListener('loadingdone', () => shrinkToFit(texts.keys()));
 
 /** A text that shrinks to fit its box, measured by the browser's own layout. */
 export function AutoSizeText({
@@ -77,12 +106,10 @@ export function AutoSizeText({
   const element = useRef<HTMLSpanElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or line limit changes what fits
-  useLayoutEffect(() => {
-    const box = element.current!;
-    const refit = () => fitFontSize(box, fontSize, minFontSize);
-    refit();
-    return watch(box, refit);
-  }, [text, fontSize, minFontSize, maxLines]);
+  useLayoutEffect(
+    () => watch(element.current!, { fontSize, minFontSize }),
+    [text, fontSize, minFontSize, maxLines],
+  );
 
   const lineClass = maxLines === 1 ? styles.oneLine : maxLines === undefined ? styles.free : styles.lines;
   return (
