@@ -1,0 +1,124 @@
+import { type CSSProperties, useLayoutEffect, useRef } from 'react';
+import styles from './auto_size_text.module.css';
+
+export interface AutoSizeTextProps {
+  text: string;
+  /** The size the style asks for; the text shows at it when it fits. */
+  fontSize: number;
+  /** The text never shows smaller, nor smaller than it even if `fontSize` is. */
+  minFontSize?: number;
+  /** With a limit the text is cut with an ellipsis at the smallest size; without, it wraps freely. */
+  maxLines?: number;
+  className?: string;
+  /** The rest of the text style (family, weight, colour, spacing, alignment). */
+  style?: Omit<CSSProperties, 'fontSize'>;
+}
+
+interface Sizes {
+  fontSize: number;
+  minFontSize: number;
+}
+
+// Every auto-sized text on screen, with the sizes it may take.
+const texts = new Map<HTMLElement, Sizes>();
+
+function overflows(element: HTMLElement): boolean {
+  return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
+}
+
+/**
+ * Gives each text the largest size, from its `fontSize` down in steps of 1 to
+ * its minimum, at which it fits its box; the minimum when none does. The texts
+ * step down together, so that a screenful costs one layout per step, not one
+ * per text and step.
+ */
+function shrinkToFit(elements: Iterable<HTMLElement>): void {
+  let stepping: [HTMLElement, number, number][] = [];
+  for (const element of elements) {
+    const sizes = texts.get(element);
+    if (sizes === undefined) continue;
+    const size = Math.max(sizes.fontSize, sizes.minFontSize);
+    element.style.fontSize = `${size}px`;
+    stepping.push([element, size, sizes.minFontSize]);
+  }
+  while (stepping.length > 0) {
+    stepping = stepping.filter(([element, size, minFontSize]) => size > minFontSize && overflows(element));
+    for (const step of stepping) {
+      step[1] = Math.max(step[1] - 1, step[2]);
+      step[0].style.fontSize = `${step[1]}px`;
+    }
+  }
+}
+
+// The texts drawn in one commit are fitted together in a microtask, still before
+// the browser paints them.
+const toFit = new Set<HTMLElement>();
+
+function fitSoon(element: HTMLElement): void {
+  if (toFit.size === 0) {
+    queueMicrotask(() => {
+      shrinkToFit(toFit);
+      toFit.clear();
+    });
+  }
+  toFit.add(element);
+}
+
+// A resize refits in the next frame, not inside the observer, so that the refit's
+// own change of size is reported in a later round instead of looping in this one.
+const resized = new Set<HTMLElement>();
+let observer: ResizeObserver | null = null;
+
+function watch(element: HTMLElement, sizes: Sizes): () => void {
+  texts.set(element, sizes);
+  fitSoon(element);
+  // No layout to watch where the platform lacks the observer (jsdom in the unit tests).
+  if (typeof ResizeObserver !== 'undefined') {
+    observer ??= new ResizeObserver((entries) => {
+      if (resized.size === 0) {
+        requestAnimationFrame(() => {
+          shrinkToFit(resized);
+          resized.clear();
+        });
+      }
+      for (const entry of entries) resized.add(entry.target as HTMLElement);
+    });
+    observer.observe(element);
+  }
+  return () => {
+    observer?.unobserve(element);
+    texts.delete(element);
+  };
+}
+
+// A web font that arrives after the first fit changes every width.
+document.fonts?.addEventListener('loadingdone', () => shrinkToFit(texts.keys()));
+
+/** A text that shrinks to fit its box, measured by the browser's own layout. */
+export function AutoSizeText({
+  text,
+  fontSize,
+  minFontSize = 12,
+  maxLines,
+  className,
+  style,
+}: AutoSizeTextProps) {
+  const element = useRef<HTMLSpanElement>(null);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text or line limit changes what fits
+  useLayoutEffect(
+    () => watch(element.current!, { fontSize, minFontSize }),
+    [text, fontSize, minFontSize, maxLines],
+  );
+
+  const lineClass = maxLines === 1 ? styles.oneLine : maxLines === undefined ? styles.free : styles.lines;
+  return (
+    <span
+      ref={element}
+      className={`${styles.text} ${lineClass}${className ? ` ${className}` : ''}`}
+      style={maxLines !== undefined && maxLines > 1 ? { ...style, WebkitLineClamp: maxLines } : style}
+    >
+      {text}
+    </span>
+  );
+}
