@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a deep link opens its page alone, with what its query reads as, and back leaves as the browser would', async ({
   page,
