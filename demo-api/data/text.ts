@@ -1,0 +1,29 @@
+// Texts of the sample data in the two languages the app asks for.
+
+export type Lang = 'en' | 'ar';
+
+export interface Bilingual {
+  readonly en: string;
+  readonly ar: string;
+}
+
+/** "ar" asks for Arabic; anything else, the empty text included, gets English. */
+export function langOf(text: string | null): Lang {
+  return text === 'ar' ? 'ar' : 'en';
+}
+
+export function say(text: Bilingual, lang: Lang): string {
+  return text[lang];
+}
+
+export function both(en: string, ar: string): Bilingual {
+  return { en, ar };
+}
+
+/** Joins the parts of two-language texts, each language on its own. */
+export function joined(parts: readonly Bilingual[], separator = ' '): Bilingual {
+  return {
+    en: parts.map((part) => part.en).join(separator),
+    ar: parts.map((part) => part.ar).join(separator),
+  };
+}
