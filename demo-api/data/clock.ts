@@ -3,7 +3,7 @@
 // live and tomorrow's matches.
 import type { Lang } from './text';
 
-export const defaultZone = 'Asia/Riyadh';
+const defaultZone = 'Asia/Riyadh';
 
 /** The requested zone when the platform knows it, else the app's default zone. */
 export function zoneOf(text: string | null): string {

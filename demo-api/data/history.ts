@@ -1,5 +1,6 @@
 // Meetings of two teams in earlier seasons, for the head-to-head list. Their ids
 // name the pair and the meeting, so a historical match can be looked up again.
+import { cached } from './cached';
 import { type Competition, competitions, currentSeason } from './competitions';
 import { chance, intIn, pick, type Random, seeded } from './random';
 import type { Fixture } from './schedule';
@@ -61,17 +62,12 @@ function meetingsIn(competition: Competition, random: Random): Omit<Fixture, 'id
   });
 }
 
-const histories = new Map<number, Fixture[]>();
-
-/** The pair's meetings of earlier seasons, oldest first. */
-export function historicalMeetings(one: number, other: number): readonly Fixture[] {
-  const [low, high] = one < other ? [one, other] : [other, one];
-  if (low === high || high >= pairBase) return [];
-  const pair = low * pairBase + high;
-  let meetings = histories.get(pair);
-  if (!meetings) {
+const meetingsOfPair = cached(
+  (pair: number) => pair,
+  (pair): Fixture[] => {
+    const [low, high] = [Math.floor(pair / pairBase), pair % pairBase];
     const random = seeded(`history:${pair}`);
-    meetings = sharedCompetitions(low, high)
+    return sharedCompetitions(low, high)
       .flatMap((competition) => meetingsIn(competition, random))
       .sort((first, second) => first.day - second.day)
       .slice(0, 10)
@@ -81,9 +77,13 @@ export function historicalMeetings(one: number, other: number): readonly Fixture
         home: index % 2 === 0 ? low : high,
         away: index % 2 === 0 ? high : low,
       }));
-    histories.set(pair, meetings);
-  }
-  return meetings;
+  },
+);
+
+/** The pair's meetings of earlier seasons, oldest first. */
+export function historicalMeetings(one: number, other: number): readonly Fixture[] {
+  const [low, high] = one < other ? [one, other] : [other, one];
+  return low === high || high >= pairBase ? [] : meetingsOfPair(low * pairBase + high);
 }
 
 export function historicalFixture(id: number): Fixture | undefined {

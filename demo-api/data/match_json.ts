@@ -1,5 +1,4 @@
 // The "fullevents" answer of one match: its events, statistics and line-ups.
-import { nationalTeamId } from '../../src/club_rosters';
 import { sheetOf } from './match_sheet';
 import { isStarted, type Side, stateOf } from './match_state';
 import { statisticsOf } from './match_stats';
@@ -39,9 +38,7 @@ function lineupJson(view: View, fixture: Fixture, side: Side) {
     },
     formation: formationOf(teamId),
     startXI: sheet.starters[side].map((starter) => player(starter.person, starter.grid)),
-    substitutes: sheet.bench[side]
-      .slice(0, teamId === nationalTeamId ? 12 : 9)
-      .map((person) => player(person, null)),
+    substitutes: sheet.bench[side].map((person) => player(person, null)),
     coach: { id: coach.id, name: say(coach.name, view.lang), photo: picture(view, 'players', coach.id) },
   };
 }

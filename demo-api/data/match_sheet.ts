@@ -1,6 +1,7 @@
 // What happened in a match, player by player: both line-ups and the events
 // (goals, cards, substitutions, VAR checks, penalty kicks), played out minute
 // by minute so that only players on the pitch score, get booked or go off.
+import { cached } from './cached';
 import { type Kick, type Moment, order, type Side, stateOf } from './match_state';
 import { chance, intIn, pick, type Random, seeded } from './random';
 import type { Fixture } from './schedule';
@@ -176,13 +177,4 @@ function computeSheet(fixture: Fixture): Sheet {
   };
 }
 
-const sheets = new Map<number, Sheet>();
-
-export function sheetOf(fixture: Fixture): Sheet {
-  let sheet = sheets.get(fixture.id);
-  if (!sheet) {
-    sheet = computeSheet(fixture);
-    sheets.set(fixture.id, sheet);
-  }
-  return sheet;
-}
+export const sheetOf: (fixture: Fixture) => Sheet = cached((fixture: Fixture) => fixture.id, computeSheet);

@@ -2,6 +2,7 @@
 // shoot-out kicks so far. Everything follows from the match's id and plan, so
 // a live match shows the same minute and score on every request.
 
+import { cached } from './cached';
 import { chance, goalCount, intIn, pick, type Random, seeded } from './random';
 import type { Fixture } from './schedule';
 import { teamById } from './teams';
@@ -206,16 +207,10 @@ function computeState(fixture: Fixture): MatchState {
   };
 }
 
-const states = new Map<number, MatchState>();
-
-export function stateOf(fixture: Fixture): MatchState {
-  let state = states.get(fixture.id);
-  if (!state) {
-    state = computeState(fixture);
-    states.set(fixture.id, state);
-  }
-  return state;
-}
+export const stateOf: (fixture: Fixture) => MatchState = cached(
+  (fixture: Fixture) => fixture.id,
+  computeState,
+);
 
 export function isStarted(state: MatchState): boolean {
   return !notStarted.has(state.status);

@@ -175,7 +175,6 @@ function entries(view: View, person: Person, season: number) {
   return teamsOfPerson(person).flatMap((teamId) =>
     competitionsOfTeam(teamId)
       .filter((competition) => fixturesOfTeam(teamId, [competition]).length > 0)
-      .filter((competition) => season === currentSeason || competition.format.kind !== 'groups')
       .map((competition) => {
         const total =
           season === currentSeason

@@ -1,5 +1,6 @@
 // The season's matches of every competition: who plays whom, in which round,
 // on which day counted from today, and what state each match is fixed to.
+import { cached } from './cached';
 import { type Competition, competitionById, competitions, groupLetters, type Plan } from './competitions';
 import { historicalFixture } from './history';
 import { winnerOf } from './match_state';
@@ -132,20 +133,14 @@ function cupFixtures(competition: Competition): Fixture[] {
   return fixtures;
 }
 
-const seasons = new Map<number, Fixture[]>();
-
 /** Every match of the competition's season, in the order of its rounds. */
-export function fixturesOf(competition: Competition): readonly Fixture[] {
-  let fixtures = seasons.get(competition.id);
-  if (!fixtures) {
-    fixtures =
-      competition.format.kind === 'cup'
-        ? cupFixtures(competition)
-        : finish(competition, drafts(competition), 1);
-    seasons.set(competition.id, fixtures);
-  }
-  return fixtures;
-}
+export const fixturesOf: (competition: Competition) => readonly Fixture[] = cached(
+  (competition: Competition) => competition.id,
+  (competition) =>
+    competition.format.kind === 'cup'
+      ? cupFixtures(competition)
+      : finish(competition, drafts(competition), 1),
+);
 
 export function fixtureById(id: number): Fixture | undefined {
   const historical = historicalFixture(id);

@@ -3,6 +3,7 @@
 // from the Qarvel players of the first league's clubs, so its players are
 // club players too (the same ids).
 import { league307Clubs, nationalTeamId } from '../../src/club_rosters';
+import { cached } from './cached';
 import { country } from './countries';
 import { personName } from './names';
 import { chance, intIn, pick, seeded } from './random';
@@ -93,18 +94,14 @@ function nationalSquad(): Person[] {
   });
 }
 
-const squads = new Map<number, Person[]>();
-
 /** The team's players, goalkeepers first, then defenders, midfielders and attackers; empty for an unknown team. */
-export function squadOf(teamId: number): readonly Person[] {
-  let squad = squads.get(teamId);
-  if (!squad) {
+export const squadOf: (teamId: number) => readonly Person[] = cached(
+  (teamId: number) => teamId,
+  (teamId) => {
     if (!teamById(teamId)) return [];
-    squad = teamId === nationalTeamId ? nationalSquad() : ownSquad(teamId);
-    squads.set(teamId, squad);
-  }
-  return squad;
-}
+    return teamId === nationalTeamId ? nationalSquad() : ownSquad(teamId);
+  },
+);
 
 export function personById(id: number): Person | undefined {
   const teamId = Math.floor(id / 100);

@@ -111,7 +111,7 @@ interface Tally {
 }
 
 /** Goals and assists of every player in the competition's finished matches. */
-export function scorerTallies(competition: Competition): Tally[] {
+function scorerTallies(competition: Competition): Tally[] {
   const tallies = new Map<number, Tally>();
   const tally = (person: Person, team: number) => {
     let found = tallies.get(person.id);

@@ -90,7 +90,7 @@ function foreignTeams(countryKey: string, venueBase: number, rows: ForeignRow[])
   });
 }
 
-export const northlandClubs = foreignTeams('northland', 6100, [
+const northlandClubs = foreignTeams('northland', 6100, [
   [4101, 'Northport Athletic', 'نورثبورت أثلتيك', 'NPA', 'Harbourside Park', 'ملعب هاربرسايد'],
   [4102, 'Greymere United', 'غريمير يونايتد', 'GRU', 'Greymere Road', 'ملعب طريق غريمير'],
   [4103, 'Frostvale FC', 'فروستفيل', 'FRV', 'Frostvale Ground', 'ملعب فروستفيل'],
@@ -103,7 +103,7 @@ export const northlandClubs = foreignTeams('northland', 6100, [
   [4110, 'Coldwater Harriers', 'كولدووتر هاريرز', 'CWH', 'Harrier Ground', 'ملعب هارير'],
 ]);
 
-export const verdaniaClubs = foreignTeams('verdania', 6200, [
+const verdaniaClubs = foreignTeams('verdania', 6200, [
   [4201, 'Atlético Verdemar', 'أتلتيكو فيرديمار', 'ATV', 'Estadio del Mar', 'ملعب البحر'],
   [4202, 'Deportivo Solana', 'ديبورتيفو سولانا', 'DSO', 'Estadio Solana', 'ملعب سولانا'],
   [4203, 'Unión Piedrablanca', 'اتحاد بيدرابلانكا', 'UPB', 'La Piedra', 'ملعب لا بييدرا'],
@@ -116,7 +116,7 @@ export const verdaniaClubs = foreignTeams('verdania', 6200, [
   [4210, 'Independiente Lunaria', 'إنديبندينتي لوناريا', 'INL', 'Estadio Luna', 'ملعب القمر'],
 ]);
 
-export const marenClubs = foreignTeams('maren', 6300, [
+const marenClubs = foreignTeams('maren', 6300, [
   [4301, 'Maren City', 'مدينة مارين', 'MRC', 'Harbour Lights Stadium', 'ملعب أضواء الميناء'],
   [4302, 'Coral Bay FC', 'خليج المرجان', 'CBF', 'Reef Park', 'ملعب الشعاب'],
   [4303, 'Saltmarsh United', 'سولتمارش يونايتد', 'SMU', 'Marsh Lane', 'ملعب المستنقع'],
@@ -127,10 +127,8 @@ export const marenClubs = foreignTeams('maren', 6300, [
   [4308, 'Seagrass Wanderers', 'سيغراس واندررز', 'SGW', 'Seagrass Field', 'ملعب سيغراس'],
 ]);
 
-export const league307Teams = league307Clubs.map(rosterTeam);
-export const league308Teams = league308Clubs.map((club, index) =>
-  rosterTeam(club, index + league307Clubs.length),
-);
+const league307Teams = league307Clubs.map(rosterTeam);
+const league308Teams = league308Clubs.map((club, index) => rosterTeam(club, index + league307Clubs.length));
 
 function nationalTeam(id: number, countryKey: string, code: string): Team {
   const home = country(countryKey);
@@ -161,7 +159,7 @@ function nationalBase(id: number, countryKey: string, code: string) {
   };
 }
 
-export const nationalTeams: readonly Team[] = [
+const nationalTeams: readonly Team[] = [
   nationalTeam(nationalTeamId, 'qarvel', 'QVA'),
   nationalTeam(24, 'northland', 'NTH'),
   nationalTeam(25, 'verdania', 'VER'),
@@ -185,10 +183,6 @@ const fixedTeams = new Map(
 
 export function teamById(id: number): Team | undefined {
   return fixedTeams.get(id) ?? regionalTeam(id);
-}
-
-export function ids(teams: readonly Team[]): number[] {
-  return teams.map((team) => team.id);
 }
 
 /** The team whose home ground the venue is. */

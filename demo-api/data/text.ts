@@ -19,11 +19,3 @@ export function say(text: Bilingual, lang: Lang): string {
 export function both(en: string, ar: string): Bilingual {
   return { en, ar };
 }
-
-/** Joins the parts of two-language texts, each language on its own. */
-export function joined(parts: readonly Bilingual[], separator = ' '): Bilingual {
-  return {
-    en: parts.map((part) => part.en).join(separator),
-    ar: parts.map((part) => part.ar).join(separator),
-  };
-}

@@ -66,7 +66,7 @@ function sinceKickOff(state: MatchState): number {
 }
 
 /** The kick-off as minutes after local midnight of its day, or null when the time is not fixed. */
-export function kickOff(view: View, fixture: Fixture): number | null {
+function kickOff(view: View, fixture: Fixture): number | null {
   const state = stateOf(fixture);
   const planned = fixture.competition.hours[fixture.slot % fixture.competition.hours.length];
   const [hour, minute] = planned.split(':').map(Number);
@@ -85,10 +85,6 @@ function referee(view: View, fixture: Fixture): string | null {
     fixture.competition.country === 'world' ? 'qarvel' : fixture.competition.country,
   ).people;
   return say(personName(people, Math.floor(random() * 40) + 500), view.lang);
-}
-
-export function roundText(view: View, fixture: Fixture): string {
-  return say(fixture.round, view.lang);
 }
 
 export function fixtureJson(view: View, fixture: Fixture) {
@@ -113,7 +109,10 @@ export function fixtureJson(view: View, fixture: Fixture) {
       },
       status: { long: state.long, short: state.status, elapsed: state.elapsed, extra: state.extra },
     },
-    league: { ...leagueJson(view, fixture.competition, fixture.season), round: roundText(view, fixture) },
+    league: {
+      ...leagueJson(view, fixture.competition, fixture.season),
+      round: say(fixture.round, view.lang),
+    },
     teams: { home: side(fixture.home, state.winner.home), away: side(fixture.away, state.winner.away) },
     goals: state.score,
     score: {
