@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../src/corvane/json';
+import { currentSeason } from './data/season';
 import { ask, askCompetitions, field, int, list, text, todaysMatches } from './test_requests';
 
 const status = (match: Json) => text(match, '$.fixture.status.short');
@@ -188,7 +189,7 @@ describe('ids that agree across answers', () => {
   });
 
   it.each([307, 308, 401, 501, 601])('counts the table of %i from its finished matches', (league) => {
-    const table = ask('standings', { league, season: 2025 });
+    const table = ask('standings', { league, season: currentSeason });
     for (const group of list(table, '$.response[*]')) {
       const rows = list(group, '$.standings[*]');
       for (const row of rows) {
@@ -212,7 +213,7 @@ describe('ids that agree across answers', () => {
   });
 
   it('ranks scorers by the goals of the league’s match events, and the player page agrees', () => {
-    const season = { league: 307, season: 2025 };
+    const season = { league: 307, season: currentSeason };
     const finished = list(ask('fixtures', season), '$.responseLast[*].fixtures[*]').filter(
       (match) => status(match) === 'FT',
     );
@@ -239,7 +240,7 @@ describe('ids that agree across answers', () => {
     expect(Math.max(...goalsBy.values())).toBe(totals[0]);
 
     const best = int(scorers, '$.response.rank1[0].player.id');
-    const entries = list(ask('players', { id: best, season: 2025 }), '$.response[0].statistics[*]');
+    const entries = list(ask('players', { id: best, season: currentSeason }), '$.response[0].statistics[*]');
     const inLeague = entries.find((entry) => field(entry, '$.league.id') === 307)!;
     expect(int(inLeague, '$.goals.total')).toBe(totals[0]);
     expect(int(inLeague, '$.team.id')).toBe(int(scorers, '$.response.rank1[0].team.id'));
@@ -250,7 +251,7 @@ describe('ids that agree across answers', () => {
     expect(national.length).toBeGreaterThan(0);
     for (const player of national) {
       const teams = list(
-        ask('players', { id: int(player, '$'), season: 2025 }),
+        ask('players', { id: int(player, '$'), season: currentSeason }),
         '$.response[0].statistics[*].team.id',
       );
       expect(teams).toContain(23);
@@ -272,9 +273,9 @@ describe('languages', () => {
     ['venue', 'today_qv', {}, '$.response[0].fixture.venue.name'],
     ['city', 'today_qv', {}, '$.response[0].fixture.venue.city'],
     ['country', 'multi', {}, '$.today[0].league.country'],
-    ['date heading', 'fixtures', { league: 307, season: 2025 }, '$.responseNext[0].date'],
-    ['table group', 'standings', { league: 501, season: 2025 }, '$.response[0].group'],
-    ['scorer', 'scorers', { league: 307, season: 2025 }, '$.response.rank1[0].player.name'],
+    ['date heading', 'fixtures', { league: 307, season: currentSeason }, '$.responseNext[0].date'],
+    ['table group', 'standings', { league: 501, season: currentSeason }, '$.response[0].group'],
+    ['scorer', 'scorers', { league: 307, season: currentSeason }, '$.response.rank1[0].player.name'],
     ['player in the line-up', 'fullevents', { fixture }, '$.lineups[0].startXI[0].player.name'],
     ['statistic', 'fullevents', { fixture }, '$.statistics[0].type'],
     ['squad position', 'squad', { team_id: home }, '$.response.players[0].position'],

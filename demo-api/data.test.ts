@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../src/corvane/json';
 import { answerFor } from './data';
+import { currentSeason } from './data/season';
 import {
   ask,
   askCompetitions,
@@ -71,14 +72,17 @@ const home = int(shootOut, '$.teams.home.id');
 const away = int(shootOut, '$.teams.away.id');
 const matchSheet = ask('fullevents', { fixture: int(shootOut, '$.fixture.id') });
 const playerId = int(matchSheet, '$.lineups[0].startXI[10].player.id');
-const season = { league: 307, season: 2025 };
+const season = { league: 307, season: currentSeason };
 
 describe('match lists', () => {
   it.each<[string, () => Json[]]>([
     ['today_qv', () => todaysMatches()],
     ['multi', () => list(ask('multi'), '$.*[*].fixtures[*]')],
     ['fixtures', () => list(ask('fixtures', season), "$['responseLast','responseNext'][*].fixtures[*]")],
-    ['fixtures of a cup', () => list(ask('fixtures', { league: 309, season: 2025 }), '$.*[*].fixtures[*]')],
+    [
+      'fixtures of a cup',
+      () => list(ask('fixtures', { league: 309, season: currentSeason }), '$.*[*].fixtures[*]'),
+    ],
     [
       'fixtures_team',
       () => list(ask('fixtures_team', { team_id: home }), "$['responseLast','responseNext'][*]"),
@@ -138,7 +142,7 @@ describe('answers by type', () => {
     ],
     [
       'standings rows',
-      () => ask('standings', { league: 501, season: 2025 }),
+      () => ask('standings', { league: 501, season: currentSeason }),
       '$.response[*].standings[*]',
       [
         ['$.rank', isInt],
@@ -232,7 +236,7 @@ describe('answers by type', () => {
     ],
     [
       'player',
-      () => ask('players', { id: playerId, season: 2025 }),
+      () => ask('players', { id: playerId, season: currentSeason }),
       '$.response[*].player',
       [
         ['$.name', isText],
@@ -247,7 +251,7 @@ describe('answers by type', () => {
     ],
     [
       'player statistics',
-      () => ask('players', { id: playerId, season: 2024 }),
+      () => ask('players', { id: playerId, season: currentSeason - 1 }),
       '$.response[*].statistics[*]',
       [
         ['$.league.name', isText],
@@ -320,15 +324,15 @@ describe('answers by type', () => {
 describe('reading the query', () => {
   it.each<[string, Record<string, string | number>, string]>([
     ['standings', { league: 'null', season: 'null' }, '$.response[*]'],
-    ['standings', { league: 307, season: 2019 }, '$.response[*]'],
-    ['fixtures', { league: 99999, season: 2025 }, '$.*[*]'],
+    ['standings', { league: 307, season: currentSeason - 6 }, '$.response[*]'],
+    ['fixtures', { league: 99999, season: currentSeason }, '$.*[*]'],
     ['scorers', { league: '', season: '' }, '$.response.*[*]'],
     ['fullevents', { fixture: 'null' }, '$.*[*]'],
     ['fullevents', { fixture: 12345 }, '$.*[*]'],
     ['h2h', { hometeam: 'null', awayteam: 2931 }, '$.response[*]'],
-    ['players', { id: 'null', season: 2025 }, '$.response[*]'],
-    ['players', { id: '12.0', season: 2025 }, '$.response[*]'],
-    ['players', { id: 293100, season: 2019 }, '$.response[*]'],
+    ['players', { id: 'null', season: currentSeason }, '$.response[*]'],
+    ['players', { id: '12.0', season: currentSeason }, '$.response[*]'],
+    ['players', { id: 293100, season: currentSeason - 6 }, '$.response[*]'],
     ['fixtures_team', { team_id: 'null' }, '$.*[*]'],
     ['squad', { team_id: 'abc' }, '$.response.players[*]'],
   ])('%s with %o answers with empty lists', (type, params, items) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json } from '../src/corvane/json';
+import { currentSeason } from './data/season';
 import { imageFor } from './images';
 import { ask, askCompetitions, int, list, origin, textsIn, todaysMatches } from './test_requests';
 
@@ -21,12 +22,12 @@ describe('pictures', () => {
     ask('today_qv', {}, { scenario: 'large-day' }),
     ask('multi'),
     ask('news'),
-    ask('standings', { league: 501, season: 2025 }),
-    ask('fixtures', { league: 309, season: 2025 }),
-    ask('scorers', { league: 307, season: 2025 }),
+    ask('standings', { league: 501, season: currentSeason }),
+    ask('fixtures', { league: 309, season: currentSeason }),
+    ask('scorers', { league: 307, season: currentSeason }),
     ask('fullevents', { fixture }),
     ask('h2h', { hometeam: home, awayteam: int(match, '$.teams.away.id') }),
-    ask('players', { id: player, season: 2025 }),
+    ask('players', { id: player, season: currentSeason }),
     ask('fixtures_team', { team_id: 23 }),
     ask('squad', { team_id: home }),
   ];

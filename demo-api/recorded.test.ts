@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { decodeJson, isJsonObject, type Json } from '../src/corvane/json';
+import { currentSeason } from './data/season';
 import { ask, field, int, todaysMatches } from './test_requests';
 
 // Recorded answers of the public football API our backend's answers are modelled
@@ -26,7 +27,7 @@ describe.skipIf(!recordings)('names shared with the recorded answers', () => {
   const match = todaysMatches().find((item) => field(item, '$.fixture.status.short') === 'FT')!;
   const sheet = ask('fullevents', { fixture: int(match, '$.fixture.id') });
   const player = int(sheet, '$.lineups[0].startXI[9].player.id');
-  const profile = ask('players', { id: player, season: 2024 });
+  const profile = ask('players', { id: player, season: currentSeason - 1 });
 
   it.each<[string, () => Json, () => Json, string[]]>([
     [
@@ -55,7 +56,7 @@ describe.skipIf(!recordings)('names shared with the recorded answers', () => {
     ],
     [
       'a table row',
-      () => field(ask('standings', { league: 307, season: 2025 }), '$.response[0].standings[0]'),
+      () => field(ask('standings', { league: 307, season: currentSeason }), '$.response[0].standings[0]'),
       () => recorded('standings.json', '$.response[0].league.standings[0][0]'),
       [],
     ],

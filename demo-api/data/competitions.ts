@@ -4,9 +4,8 @@
 import { league307Clubs, league308Clubs, nationalTeamId } from '../../src/club_rosters';
 import type { Colours } from './kits';
 import { regionalCompetition } from './regional';
+import { currentSeason } from './season';
 import { type Bilingual, both } from './text';
-
-export const currentSeason = 2025;
 
 /** A status code the match is fixed to, or "done": finished, with the code its score calls for. */
 export type Plan = string;

@@ -1,9 +1,10 @@
 // Meetings of two teams in earlier seasons, for the head-to-head list. Their ids
 // name the pair and the meeting, so a historical match can be looked up again.
 import { cached } from './cached';
-import { type Competition, competitions, currentSeason } from './competitions';
+import { type Competition, competitions } from './competitions';
 import { chance, intIn, pick, type Random, seeded } from './random';
 import type { Fixture } from './schedule';
+import { currentSeason } from './season';
 import { both } from './text';
 
 // The id's last digit numbers the meeting, so a pair keeps at most ten.
@@ -31,9 +32,10 @@ function meetingsIn(competition: Competition, random: Random): Omit<Fixture, 'id
     const season = currentSeason - yearsBack;
     const start = -365 * yearsBack - 150;
     const { kind } = competition.format;
-    if (kind === 'league') {
+    if (competition.format.kind === 'league') {
+      const half = competition.format.teams.length - 1;
       return [0, 1].map((leg) => {
-        const round = intIn(random, 1, 17) + leg * 17;
+        const round = intIn(random, 1, half) + leg * half;
         return {
           ...base,
           season,

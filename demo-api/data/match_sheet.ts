@@ -31,7 +31,7 @@ export interface Sheet {
   readonly appearances: readonly Appearance[];
 }
 
-type Plan = Moment & { side: Side } & (
+type Planned = Moment & { side: Side } & (
     | { what: 'sub' | 'yellow' | 'red' | 'missed' | 'cancelled' }
     | { what: 'goal'; kind: string }
     | { what: 'kick'; kick: Kick }
@@ -52,9 +52,9 @@ function weighted(random: Random, people: readonly Person[], weights: Record<str
   return people[0] ?? null;
 }
 
-function planEvents(fixture: Fixture, random: Random, end: number): Plan[] {
+function planEvents(fixture: Fixture, random: Random, end: number): Planned[] {
   const state = stateOf(fixture);
-  const plans: Plan[] = state.goals.map((goal) => ({ ...goal, what: 'goal' as const }));
+  const plans: Planned[] = state.goals.map((goal) => ({ ...goal, what: 'goal' as const }));
   for (const side of sides) {
     const at = (low: number, high: number) => ({ minute: intIn(random, low, high), extra: null, side });
     for (let sub = intIn(random, 3, 5); sub > 0; sub -= 1) plans.push({ ...at(46, 88), what: 'sub' });
@@ -66,7 +66,7 @@ function planEvents(fixture: Fixture, random: Random, end: number): Plan[] {
     plans.push({ minute: intIn(random, 15, 85), extra: null, side: pick(random, sides), what: 'cancelled' });
   }
   const kicks = state.kicks.map(
-    (kick): Plan => ({ minute: 120, extra: null, side: kick.side, what: 'kick', kick }),
+    (kick): Planned => ({ minute: 120, extra: null, side: kick.side, what: 'kick', kick }),
   );
   return [
     ...plans.filter((plan) => order(plan) <= end).sort((one, two) => order(one) - order(two)),
@@ -98,7 +98,7 @@ function computeSheet(fixture: Fixture): Sheet {
     onPitch[side] = onPitch[side].filter((member) => member.id !== person.id);
     entered.set(person.id, { ...entered.get(person.id)!, to: minute });
   };
-  const add = (plan: Plan, event: Omit<SheetEvent, 'minute' | 'extra' | 'side'>) =>
+  const add = (plan: Planned, event: Omit<SheetEvent, 'minute' | 'extra' | 'side'>) =>
     events.push({ minute: plan.minute, extra: plan.extra, side: plan.side, ...event });
 
   for (const plan of planEvents(fixture, random, state.played)) {

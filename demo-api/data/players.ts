@@ -2,13 +2,14 @@
 // the "squad" answer. This season's numbers are counted from the match sheets;
 // the season before is made up from the player's seed.
 import { yearsBetween } from './clock';
-import { type Competition, currentSeason } from './competitions';
+import type { Competition } from './competitions';
 import { country } from './countries';
 import { sheetOf } from './match_sheet';
 import { isFinished, stateOf } from './match_state';
 import { statisticsOf } from './match_stats';
 import { intIn, type Random, seeded } from './random';
 import { competitionsOfTeam, fixturesOfTeam } from './schedule';
+import { currentSeason } from './season';
 import { type Person, personById, positionNames, squadOf, teamsOfPerson } from './squads';
 import { teamById } from './teams';
 import { say } from './text';

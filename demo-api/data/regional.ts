@@ -3,6 +3,7 @@
 // are generated like the others, so every id in them answers too.
 import type { Competition } from './competitions';
 import { palette, strengthOf } from './kits';
+import { currentSeason } from './season';
 import type { Team } from './teams';
 import { type Bilingual, both } from './text';
 
@@ -94,7 +95,7 @@ export function regionalCompetition(id: number): Competition | undefined {
     id,
     name: name(index),
     country: regions[index % regions.length][2],
-    season: 2025,
+    season: currentSeason,
     colours: palette[index % palette.length],
     format: { kind: 'league', teams: teamIds(index), current: 8, spread: [0] },
     today: todayPlans
