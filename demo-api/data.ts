@@ -1,5 +1,24 @@
-// The sample data of the demo football API. (A first, small set: one
-// competition and one match of today.)
+// The sample data of the demo football API: the answer of every request type
+// the app sends, and the competitions file. The data lives in demo-api/data/;
+// this module reads the request and picks the answer.
+import { localClock, zoneOf } from './data/clock';
+import { competitions } from './data/competitions';
+import { country } from './data/countries';
+import {
+  emptyLists,
+  type ListOptions,
+  meetingsAnswer,
+  multiAnswer,
+  seasonAnswer,
+  teamSeasonAnswer,
+  todayAnswer,
+} from './data/lists';
+import { matchAnswer } from './data/match_json';
+import { newsAnswer } from './data/news';
+import { playersAnswer, squadAnswer } from './data/players';
+import { scorersAnswer, standingsAnswer } from './data/tables';
+import { langOf } from './data/text';
+import { picture, type View } from './data/views';
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
 export interface DemoRequest {
@@ -7,48 +26,89 @@ export interface DemoRequest {
   readonly origin: string;
   /** The current moment; answers put their matches around this day in the requested time zone. */
   readonly now: Date;
-  /** A named variant of the sample data (such as "large-day" or "empty"), when a test asks for one. */
+  /**
+   * Another data set for tests and benchmarks: "large-day" (several hundred matches today),
+   * "empty" (every match list empty), "bare-group" (a day list with a competition without
+   * matches), "qarvel-none" and "qarvel-one" (the competitions file with no or one
+   * Qarvel-Arabia competition).
+   */
   readonly scenario?: string;
 }
 
-export function competitionsFile(request: DemoRequest) {
+/** An id as the app sends it: decimal digits, or the text "null" or nothing when it has none. */
+function idParam(query: URLSearchParams, key: string): number | null {
+  const text = query.get(key) ?? '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+function viewOf(request: DemoRequest): View {
   return {
-    response: [
-      {
-        league: {
-          id: 307,
-          name_ar: 'دوري قارفل للمحترفين',
-          name_en: 'Qarvel Pro League',
-          logo: `${request.origin}/images/leagues/307.svg`,
-          season: 2025,
-          country: { name: 'Qarvel-Arabia' },
-        },
-      },
-    ],
+    lang: langOf(request.query.get('lang')),
+    origin: request.origin,
+    clock: localClock(request.now, zoneOf(request.query.get('timezone'))),
   };
 }
 
+export function competitionsFile(request: DemoRequest) {
+  const view = viewOf(request);
+  const isHome = (key: string) => key === 'qarvel';
+  const kept = competitions.filter((competition, index, all) => {
+    if (!isHome(competition.country)) return true;
+    if (request.scenario === 'qarvel-none') return false;
+    return request.scenario !== 'qarvel-one' || all.findIndex((other) => isHome(other.country)) === index;
+  });
+  return {
+    response: kept.map((competition) => ({
+      league: {
+        id: competition.id,
+        name_ar: competition.name.ar,
+        name_en: competition.name.en,
+        logo: picture(view, 'leagues', competition.id),
+        season: competition.season,
+        country: { name: country(competition.country).name.en },
+      },
+    })),
+  };
+}
+
+type MatchListType = keyof typeof emptyLists;
+
+const isMatchList = (type: string): type is MatchListType => Object.hasOwn(emptyLists, type);
+
 /** The answer body for a backend request `type`, or undefined for a type the backend does not know. */
 export function answerFor(type: string, request: DemoRequest): unknown {
-  if (type !== 'today_qv') return undefined;
-  return {
-    response: [
-      {
-        fixture: {
-          id: 1001,
-          date: { full: request.now.toISOString().slice(0, 10), hour: '20:00' },
-          status: { short: 'NS', elapsed: null, extra: null },
-          venue: { name: 'Qarvel Arena', city: 'Qarvel' },
-          referee: null,
-        },
-        league: { id: 307, season: 2025, name: 'Qarvel Pro League', logo: '', round: 'Regular Season - 1' },
-        teams: {
-          home: { id: 2931, name: 'Harbor City', logo: '', winner: null },
-          away: { id: 2932, name: 'Desert Falcons', logo: '', winner: null },
-        },
-        goals: { home: null, away: null },
-        score: { penalty: { home: null, away: null } },
-      },
-    ],
+  if (request.scenario === 'empty' && isMatchList(type)) return emptyLists[type];
+  const { query } = request;
+  const view = viewOf(request);
+  const options: ListOptions = {
+    largeDay: request.scenario === 'large-day',
+    bareGroup: request.scenario === 'bare-group',
   };
+  const id = (key: string) => idParam(query, key);
+  switch (type) {
+    case 'today_qv':
+      return todayAnswer(view, options);
+    case 'multi':
+      return multiAnswer(view, options);
+    case 'news':
+      return newsAnswer(view);
+    case 'standings':
+      return standingsAnswer(view, id('league'), id('season'));
+    case 'fixtures':
+      return seasonAnswer(view, id('league'), id('season'));
+    case 'scorers':
+      return scorersAnswer(view, id('league'), id('season'));
+    case 'fullevents':
+      return matchAnswer(view, id('fixture'));
+    case 'h2h':
+      return meetingsAnswer(view, id('hometeam'), id('awayteam'));
+    case 'players':
+      return playersAnswer(view, id('id'), id('season'));
+    case 'fixtures_team':
+      return teamSeasonAnswer(view, id('team_id'));
+    case 'squad':
+      return squadAnswer(view, id('team_id'));
+    default:
+      return undefined;
+  }
 }

@@ -1,0 +1,190 @@
+// Name stocks for the people of the sample data (players, coaches, referees).
+// Names are drawn from these by seed, so each person is made up.
+import type { PeopleKey } from './countries';
+import { type Bilingual, both } from './text';
+
+type Pairs = readonly (readonly [string, string])[];
+
+interface Stock {
+  readonly given: Pairs;
+  readonly family: Pairs;
+}
+
+const stocks: Record<PeopleKey, Stock> = {
+  qarvel: {
+    given: [
+      ['Omar', 'عمر'],
+      ['Khalid', 'خالد'],
+      ['Yousef', 'يوسف'],
+      ['Faisal', 'فيصل'],
+      ['Hamad', 'حمد'],
+      ['Salem', 'سالم'],
+      ['Nasser', 'ناصر'],
+      ['Tariq', 'طارق'],
+      ['Majed', 'ماجد'],
+      ['Sultan', 'سلطان'],
+      ['Rashid', 'راشد'],
+      ['Ali', 'علي'],
+      ['Hassan', 'حسن'],
+      ['Saeed', 'سعيد'],
+      ['Fahad', 'فهد'],
+      ['Ibrahim', 'إبراهيم'],
+      ['Mansour', 'منصور'],
+      ['Ziyad', 'زياد'],
+      ['Adel', 'عادل'],
+      ['Bader', 'بدر'],
+      ['Kareem', 'كريم'],
+      ['Waleed', 'وليد'],
+      ['Hamza', 'حمزة'],
+      ['Anas', 'أنس'],
+    ],
+    family: [
+      ['Haddad', 'حداد'],
+      ['Al Mansour', 'المنصور'],
+      ['Al Rashid', 'الراشد'],
+      ['Al Najjar', 'النجار'],
+      ['Al Sayed', 'السيد'],
+      ['Al Hashimi', 'الهاشمي'],
+      ['Saleh', 'صالح'],
+      ['Al Amri', 'العمري'],
+      ['Al Kaabi', 'الكعبي'],
+      ['Al Farsi', 'الفارسي'],
+      ['Nassar', 'نصار'],
+      ['Al Obaidi', 'العبيدي'],
+      ['Al Shammari', 'الشمري'],
+      ['Darwish', 'درويش'],
+      ['Al Khatib', 'الخطيب'],
+      ['Al Tamimi', 'التميمي'],
+      ['Al Jaber', 'الجابر'],
+      ['Bin Suwaid', 'بن سويد'],
+      ['Al Muhairi', 'المهيري'],
+      ['Qasim', 'قاسم'],
+      ['Al Badri', 'البدري'],
+    ],
+  },
+  north: {
+    given: [
+      ['Oliver', 'أوليفر'],
+      ['Harvey', 'هارفي'],
+      ['Callum', 'كالوم'],
+      ['Finley', 'فينلي'],
+      ['Rowan', 'روان'],
+      ['Jasper', 'جاسبر'],
+      ['Declan', 'ديكلان'],
+      ['Elliot', 'إليوت'],
+      ['Toby', 'توبي'],
+      ['Reece', 'ريس'],
+      ['Owen', 'أوين'],
+      ['Lewis', 'لويس'],
+      ['Morgan', 'مورغان'],
+      ['Ethan', 'إيثان'],
+      ['Connor', 'كونور'],
+      ['Alfie', 'ألفي'],
+    ],
+    family: [
+      ['Fairbairn', 'فيربيرن'],
+      ['Holloway', 'هولواي'],
+      ['Kettering', 'كيترينغ'],
+      ['Marlow', 'مارلو'],
+      ['Pennington', 'بنينغتون'],
+      ['Radcliffe', 'رادكليف'],
+      ['Stanhope', 'ستانهوب'],
+      ['Thorne', 'ثورن'],
+      ['Whitlock', 'ويتلوك'],
+      ['Ellery', 'إيليري'],
+      ['Hartigan', 'هارتيغان'],
+      ['Lockwood', 'لوكوود'],
+      ['Merriman', 'ميريمان'],
+      ['Oakes', 'أوكس'],
+      ['Pryor', 'براير'],
+      ['Wexley', 'ويكسلي'],
+    ],
+  },
+  verde: {
+    given: [
+      ['Mateo', 'ماتيو'],
+      ['Santiago', 'سانتياغو'],
+      ['Diego', 'دييغو'],
+      ['Joaquín', 'خواكين'],
+      ['Lucas', 'لوكاس'],
+      ['Tomás', 'توماس'],
+      ['Andrés', 'أندريس'],
+      ['Nicolás', 'نيكولاس'],
+      ['Emilio', 'إميليو'],
+      ['Rafael', 'رافائيل'],
+      ['Iván', 'إيفان'],
+      ['Bruno', 'برونو'],
+      ['Gael', 'غاييل'],
+      ['Álvaro', 'ألفارو'],
+      ['Hugo', 'هوغو'],
+      ['Marcos', 'ماركوس'],
+    ],
+    family: [
+      ['Arrieta', 'أرييتا'],
+      ['Belmonte', 'بيلمونتي'],
+      ['Cifuentes', 'سيفوينتس'],
+      ['Dorado', 'دورادو'],
+      ['Esparza', 'إسبارزا'],
+      ['Figueroa', 'فيغيروا'],
+      ['Galindo', 'غاليندو'],
+      ['Herrera', 'إيريرا'],
+      ['Ibarra', 'إيبارا'],
+      ['Lozano', 'لوزانو'],
+      ['Montoya', 'مونتويا'],
+      ['Navarro', 'نافارو'],
+      ['Olmedo', 'أولميدو'],
+      ['Paredes', 'باريديس'],
+      ['Quintero', 'كينتيرو'],
+      ['Salcedo', 'سالسيدو'],
+    ],
+  },
+  isles: {
+    given: [
+      ['Kai', 'كاي'],
+      ['Nico', 'نيكو'],
+      ['Tane', 'تاني'],
+      ['Aron', 'آرون'],
+      ['Leif', 'لايف'],
+      ['Ravi', 'رافي'],
+      ['Milo', 'ميلو'],
+      ['Koa', 'كوا'],
+      ['Emil', 'إميل'],
+      ['Sami', 'سامي'],
+      ['Dario', 'داريو'],
+      ['Jonah', 'جونا'],
+      ['Teo', 'تيو'],
+      ['Axel', 'أكسل'],
+      ['Ilan', 'إيلان'],
+      ['Marek', 'ماريك'],
+    ],
+    family: [
+      ['Brightwater', 'برايتووتر'],
+      ['Coralli', 'كورالي'],
+      ['Delmar', 'ديلمار'],
+      ['Ferro', 'فيرو'],
+      ['Halvorsen', 'هالفورسن'],
+      ['Kalani', 'كالاني'],
+      ['Lunde', 'لوندي'],
+      ['Marisco', 'ماريسكو'],
+      ['Navarre', 'نافار'],
+      ['Oshiro', 'أوشيرو'],
+      ['Pellan', 'بيلان'],
+      ['Sandoval', 'ساندوفال'],
+      ['Tavira', 'تافيرا'],
+      ['Vesely', 'فيسيلي'],
+      ['Wahlund', 'والوند'],
+      ['Zeller', 'زيلر'],
+    ],
+  },
+};
+
+/**
+ * The `index`th name of a stock. The stocks' sizes are chosen so that every given
+ * name meets every family name before a pair comes round again.
+ */
+export function personName(people: PeopleKey, index: number): Bilingual {
+  const { given, family } = stocks[people];
+  const first = given[index % given.length];
+  const last = family[(index + Math.floor(index / given.length)) % family.length];
+  return both(`${first[0]} ${last[0]}`, `${first[1]} ${last[1]}`);
+}

@@ -1,0 +1,146 @@
+// Regional leagues that only the large-day scenario lists: enough competitions
+// and matches on one day to measure long match lists. Their teams and matches
+// are generated like the others, so every id in them answers too.
+import type { Competition } from './competitions';
+import { palette, strengthOf } from './kits';
+import { currentSeason } from './season';
+import type { Team } from './teams';
+import { type Bilingual, both } from './text';
+
+const regions: readonly (readonly [string, string, string])[] = [
+  ['Northern', 'الشمالي', 'qarvel'],
+  ['Southern', 'الجنوبي', 'qarvel'],
+  ['Eastern', 'الشرقي', 'qarvel'],
+  ['Western', 'الغربي', 'qarvel'],
+  ['Highland', 'المرتفعات', 'northland'],
+  ['Lowland', 'السهول', 'northland'],
+  ['Coastal', 'الساحلي', 'verdania'],
+  ['Valley', 'الوادي', 'verdania'],
+  ['River', 'النهر', 'verdania'],
+  ['Island', 'الجزر', 'maren'],
+  ['Reef', 'الشعاب', 'maren'],
+  ['Desert', 'الصحراء', 'qarvel'],
+];
+
+const tiers: readonly (readonly [string, string])[] = [
+  ['Regional League', 'الدوري الإقليمي'],
+  ['Regional Division One', 'الدرجة الأولى الإقليمية'],
+  ['Regional Division Two', 'الدرجة الثانية الإقليمية'],
+  ['Regional Cup League', 'دوري الكأس الإقليمي'],
+];
+
+const towns: readonly (readonly [string, string])[] = [
+  ['Ain Safra', 'عين صفراء'],
+  ['Bir Zahra', 'بئر زهرة'],
+  ['Dar Salam', 'دار السلام'],
+  ['Ghadir', 'الغدير'],
+  ['Hamra', 'الحمراء'],
+  ['Jazira', 'الجزيرة'],
+  ['Khor', 'الخور'],
+  ['Marsa', 'المرسى'],
+  ['Nuwayra', 'النويرة'],
+  ['Qurayn', 'القرين'],
+  ['Raml', 'الرمل'],
+  ['Sabkha', 'السبخة'],
+  ['Tala', 'التلة'],
+  ['Umm Qasr', 'أم قصر'],
+  ['Wadi Sirr', 'وادي السر'],
+  ['Zahir', 'الزاهر'],
+  ['Barqa', 'برقة'],
+  ['Fuwayrit', 'فويرط'],
+  ['Hilla', 'الحلة'],
+  ['Liwa', 'ليوا'],
+  ['Mina', 'المينا'],
+  ['Rawda', 'الروضة'],
+  ['Shatt', 'الشط'],
+  ['Yanbu Sahil', 'ينبع الساحل'],
+];
+
+const suffixes: readonly (readonly [string, string])[] = [
+  ['FC', 'إف سي'],
+  ['SC', 'إس سي'],
+  ['United', 'يونايتد'],
+  ['Athletic', 'أثلتيك'],
+  ['Rovers', 'روفرز'],
+  ['Stars', 'ستارز'],
+  ['Town', 'تاون'],
+  ['City', 'سيتي'],
+  ['Wanderers', 'واندررز'],
+  ['Sporting', 'سبورتينغ'],
+  ['Club', 'كلوب'],
+  ['Academy', 'أكاديمي'],
+];
+
+const firstId = 701;
+const count = regions.length * tiers.length;
+const clubsEach = 12;
+const firstTeamId = 20000;
+const firstVenueId = 70000;
+const todayPlans = ['NS', 'FT', 'NS', '1H', '2H', 'HT', 'FT', 'NS', 'LIVE', 'NS', 'PST', 'FT'];
+
+function name(index: number): Bilingual {
+  const [regionEn, regionAr] = regions[index % regions.length];
+  const [tierEn, tierAr] = tiers[Math.floor(index / regions.length)];
+  return both(`${regionEn} ${tierEn}`, `${tierAr} ${regionAr}`);
+}
+
+function teamIds(index: number): number[] {
+  return Array.from({ length: clubsEach }, (_, club) => firstTeamId + index * 20 + club);
+}
+
+export function regionalCompetition(id: number): Competition | undefined {
+  const index = id - firstId;
+  if (!Number.isInteger(index) || index < 0 || index >= count) return undefined;
+  return {
+    id,
+    name: name(index),
+    country: regions[index % regions.length][2],
+    season: currentSeason,
+    colours: palette[index % palette.length],
+    format: { kind: 'league', teams: teamIds(index), current: 8, spread: [0] },
+    today: todayPlans
+      .map((_, match) => todayPlans[(index + match) % todayPlans.length])
+      .slice(0, clubsEach / 2),
+    tomorrow: [],
+    hours: ['14:00', '16:00', '18:00', '20:00'],
+    refereeShare: 0.5,
+    listed: false,
+  };
+}
+
+export function regionalCompetitions(): Competition[] {
+  return Array.from({ length: count }, (_, index) => regionalCompetition(firstId + index)!);
+}
+
+export function regionalTeam(id: number): Team | undefined {
+  const offset = id - firstTeamId;
+  const index = Math.floor(offset / 20);
+  const club = offset % 20;
+  if (!Number.isInteger(offset) || offset < 0 || index >= count || club >= clubsEach) return undefined;
+  const [townEn, townAr] = towns[(index * 5 + club) % towns.length];
+  const [suffixEn, suffixAr] = suffixes[(index + club * 7) % suffixes.length];
+  const city = both(townEn, townAr);
+  return {
+    id,
+    name: both(`${townEn} ${suffixEn}`, `${townAr} ${suffixAr}`),
+    code: townEn
+      .replace(/[^A-Za-z]/g, '')
+      .slice(0, 3)
+      .toUpperCase(),
+    city,
+    venue: {
+      id: 70000 + offset,
+      name: both(`${townEn} Ground`, `ملعب ${townAr}`),
+      city,
+      capacity: 3000 + club * 250,
+    },
+    colours: palette[(index + club) % palette.length],
+    country: regions[index % regions.length][2],
+    national: false,
+    strength: strengthOf(id),
+  };
+}
+
+export function regionalTeamOfVenue(venueId: number): Team | undefined {
+  return regionalTeam(firstTeamId + venueId - firstVenueId);
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { answerFor } from './data';
+import { currentSeason } from './data/season';
+import { ask, askCompetitions, field, fixedNow, int, list, origin, todaysMatches } from './test_requests';
+
+const shootOut = todaysMatches().find((match) => field(match, '$.fixture.status.short') === 'PEN')!;
+const home = int(shootOut, '$.teams.home.id');
+const away = int(shootOut, '$.teams.away.id');
+const season = { league: 307, season: currentSeason };
+
+describe('reading the query', () => {
+  it.each<[string, Record<string, string | number>, string]>([
+    ['standings', { league: 'null', season: 'null' }, '$.response[*]'],
+    ['standings', { league: 307, season: currentSeason - 6 }, '$.response[*]'],
+    ['fixtures', { league: 99999, season: currentSeason }, '$.*[*]'],
+    ['scorers', { league: '', season: '' }, '$.response.*[*]'],
+    ['fullevents', { fixture: 'null' }, '$.*[*]'],
+    ['fullevents', { fixture: 12345 }, '$.*[*]'],
+    ['h2h', { hometeam: 'null', awayteam: 2931 }, '$.response[*]'],
+    ['players', { id: 'null', season: currentSeason }, '$.response[*]'],
+    ['players', { id: '12.0', season: currentSeason }, '$.response[*]'],
+    ['players', { id: 293100, season: currentSeason - 6 }, '$.response[*]'],
+    ['fixtures_team', { team_id: 'null' }, '$.*[*]'],
+    ['squad', { team_id: 'abc' }, '$.response.players[*]'],
+  ])('%s with %o answers with empty lists', (type, params, items) => {
+    expect(list(ask(type, params), items)).toEqual([]);
+  });
+
+  it('knows no other type', () => {
+    const request = { query: new URLSearchParams(), origin, now: fixedNow };
+    expect(answerFor('lineups', request)).toBeUndefined();
+    expect(answerFor('', request)).toBeUndefined();
+  });
+
+  it('answers the same request the same way', () => {
+    expect(ask('multi', { lang: 'ar' })).toEqual(ask('multi', { lang: 'ar' }));
+  });
+});
+
+describe('scenarios', () => {
+  const matchLists: [string, Record<string, string | number>, string][] = [
+    ['today_qv', {}, '$.response[*]'],
+    ['multi', {}, '$.*[*]'],
+    ['fixtures', season, '$.*[*]'],
+    ['fixtures_team', { team_id: home }, '$.*[*]'],
+    ['h2h', { hometeam: home, awayteam: away }, '$.response[*]'],
+  ];
+
+  it.each(matchLists)('"empty" empties %s', (type, params, items) => {
+    expect(list(ask(type, params), items).length).toBeGreaterThan(0);
+    expect(list(ask(type, params, { scenario: 'empty' }), items)).toEqual([]);
+  });
+
+  it('"large-day" lists hundreds of matches today across many competitions', () => {
+    const matches = todaysMatches({}, { scenario: 'large-day' });
+    expect(matches.length).toBeGreaterThanOrEqual(300);
+    const ids = matches.map((match) => int(match, '$.fixture.id'));
+    expect(new Set(ids).size).toBe(ids.length);
+    const groups = list(ask('multi', {}, { scenario: 'large-day' }), '$.today[*]');
+    expect(groups.length).toBeGreaterThan(list(ask('multi'), '$.today[*]').length);
+    expect(list(groups, '$[*].fixtures[*]')).toHaveLength(matches.length);
+  });
+
+  it('"bare-group" adds a competition without matches to today', () => {
+    const bare = (scenario?: string) =>
+      list(ask('multi', {}, { scenario }), '$.today[*]').filter(
+        (group) => list(group, '$.fixtures[*]').length === 0,
+      );
+    expect(bare()).toEqual([]);
+    expect(bare('bare-group')).toHaveLength(1);
+  });
+
+  it.each<[string | undefined, (count: number) => boolean]>([
+    [undefined, (count) => count > 1],
+    ['qarvel-one', (count) => count === 1],
+    ['qarvel-none', (count) => count === 0],
+  ])('competitions file of scenario %s: Qarvel-Arabia entries', (scenario, expected) => {
+    const home = list(askCompetitions({ scenario }), '$.response[?(@.league.country.name=="Qarvel-Arabia")]');
+    expect(expected(home.length)).toBe(true);
+    expect(list(askCompetitions({ scenario }), '$.response[*]').length).toBeGreaterThan(home.length);
+  });
+
+  it('has a competition named with 30 and one with 31 characters in the day lists', () => {
+    const names = list(ask('multi'), '$.today[*].league.name').map((name) => String(name).length);
+    expect(names).toEqual(expect.arrayContaining([30, 31]));
+  });
+});
