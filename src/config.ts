@@ -25,7 +25,7 @@ export const config = {
   leaguesFileUrl: addressSetting('LEAGUES_FILE_URL', `${demoApiOrigin}/files/leagues.json`),
   imageBaseUrl: addressSetting('IMAGE_BASE_URL', `${demoApiOrigin}/images`),
   nationalTeamLogoUrl: addressSetting('NATIONAL_TEAM_LOGO_URL', `${demoApiOrigin}/images/teams/23.svg`),
-  playerPhotoBaseUrl: addressSetting('PLAYER_PHOTO_BASE_URL', `${demoApiOrigin}/images/players/`),
+  playerPhotoBaseUrl: addressSetting('PLAYER_PHOTO_BASE_URL', `${demoApiOrigin}/images/players`),
   bannerAdUnitId: setting('BANNER_AD_UNIT_ID', 'qarvel-banner-demo-0001'),
   interstitialAdUnitId: setting('INTERSTITIAL_AD_UNIT_ID', 'qarvel-interstitial-demo-0001'),
   appOpenAdUnitId: setting('APP_OPEN_AD_UNIT_ID', 'qarvel-app-open-demo-0001'),
