@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { getJsonList } from '../../corvane/corvane_util';
+import { decodeJson, type Json, JsonDouble } from '../../corvane/json';
+import { deserializeParam, ParamType } from '../../corvane/nav/serialization_util';
+import { readRealData } from '../../test_realdata';
+import {
+  groupFixtures,
+  leagueRouteParameters,
+  listOf,
+  matchRouteParameters,
+  scoreCardArguments,
+} from './league_groups';
+
+const fixture = (json: string): Json =>
+  decodeJson(`{
+    "fixture": {"id": 3070172, "status": {"short": "PEN"}},
+    "league": {"id": 307, "name": "Qarvel Pro League", "logo": "http://x.test/307.svg", "season": 2025},
+    "teams": {"home": {"winner": true}, "away": {"winner": false}},
+    "score": {"penalty": {"home": 4, "away": 3}}
+    ${json}
+  }`);
+
+describe('listOf', () => {
+  it.each<[string, Json | undefined, Json[]]>([
+    ['a list, copied', [1, 2], [1, 2]],
+    ['an absent day', undefined, []],
+    ['a null day', null, []],
+    ['the empty text of a body that was not JSON', '', []],
+    ['an object where a list belongs', { league: {} }, []],
+  ])('%s', (_, value, expected) => {
+    expect(listOf(value)).toEqual(expected);
+  });
+
+  it('reads a group without a fixtures list as one without fixtures', () => {
+    expect(groupFixtures(decodeJson('{"league": {"name": "Cup"}}'))).toEqual([]);
+    expect(groupFixtures(decodeJson('{"fixtures": {"0": {}}}'))).toEqual([]);
+  });
+});
+
+describe('scoreCardArguments', () => {
+  it('takes the six values from the fixture', () => {
+    const match = fixture('');
+    expect(scoreCardArguments(match)).toEqual({
+      fixture: match,
+      statusShort: 'PEN',
+      penaltyHome: 4,
+      penaltyAway: 3,
+      homeWinner: 'true',
+      awayWinner: 'false',
+    });
+  });
+
+  it.each<[string, string, Partial<ReturnType<typeof scoreCardArguments>>]>([
+    [
+      'null shoot-out scores',
+      ', "score": {"penalty": {"home": null, "away": null}}',
+      { penaltyHome: null, penaltyAway: null },
+    ],
+    ['no score at all', ', "score": null', { penaltyHome: null, penaltyAway: null }],
+    [
+      'a score written 4.0 or as a text',
+      ', "score": {"penalty": {"home": 4.0, "away": "3"}}',
+      { penaltyHome: null, penaltyAway: null },
+    ],
+    [
+      'winners not known yet',
+      ', "teams": {"home": {"winner": null}, "away": {}}',
+      { homeWinner: 'null', awayWinner: 'null' },
+    ],
+    ['no status', ', "fixture": {"id": 1}', { statusShort: 'null' }],
+  ])('%s', (_, change, expected) => {
+    expect(scoreCardArguments(fixture(change))).toMatchObject(expected);
+  });
+
+  it('gives the recorded shoot-outs their scores and the other recorded matches none', () => {
+    const matches = getJsonList(readRealData('fixtures-euro2020.json'), '$.response[*]');
+    const shootOuts = matches.map(scoreCardArguments).filter((card) => card.penaltyHome !== null);
+    expect(shootOuts.length).toBeGreaterThan(0);
+    expect(shootOuts.every((card) => card.statusShort === 'PEN' && card.penaltyAway !== null)).toBe(true);
+  });
+});
+
+describe('leagueRouteParameters', () => {
+  const read = (parameters: Partial<Record<string, string>>) => ({
+    leagueId: parameters.leagueId && deserializeParam(parameters.leagueId, ParamType.int),
+    leagueName: parameters.leagueName,
+    leagueLogo: parameters.leagueLogo,
+    season: parameters.season && deserializeParam(parameters.season, ParamType.int),
+  });
+
+  it('comes from the first fixture of the group, not from the group header', () => {
+    const group = {
+      league: { name: 'Header name' },
+      fixtures: [fixture(''), fixture(', "league": {"id": 9}')],
+    };
+    expect(read(leagueRouteParameters(group))).toEqual({
+      leagueId: 307,
+      leagueName: 'Qarvel Pro League',
+      leagueLogo: 'http://x.test/307.svg',
+      season: 2025,
+    });
+  });
+
+  it.each<[string, Json]>([
+    ['an empty fixtures list', { league: { name: 'Cup' }, fixtures: [] }],
+    ['no fixtures list', { league: { name: 'Cup' } }],
+    ['a first fixture without a league', { fixtures: [{ fixture: { id: 1 } }] }],
+  ])('with %s leaves out id and season and sends the texts "null"', (_, group) => {
+    expect(leagueRouteParameters(group)).toEqual({ leagueName: 'null', leagueLogo: 'null' });
+  });
+});
+
+describe('matchRouteParameters', () => {
+  it('sends the fixture as it came, a 12.0 kept as written, and its id', () => {
+    const match = fixture(', "goals": {"home": 12.0, "away": 1}');
+    const parameters = matchRouteParameters(match);
+    const response = deserializeParam(parameters.response!, ParamType.JSON);
+    expect(response).toEqual(match);
+    expect(getJsonList(response, '$.goals.home')[0]).toBeInstanceOf(JsonDouble);
+    expect(parameters.fixtureId).toBe('3070172');
+  });
+
+  it('leaves out the id of a fixture without one', () => {
+    expect(Object.keys(matchRouteParameters({ fixture: {} }))).toEqual(['response']);
+  });
+});
