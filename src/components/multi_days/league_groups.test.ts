@@ -2,14 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, type Json, JsonDouble } from '../../corvane/json';
 import { deserializeParam, ParamType } from '../../corvane/nav/serialization_util';
-import { readRealData } from '../../test_realdata';
-import {
-  groupFixtures,
-  leagueRouteParameters,
-  listOf,
-  matchRouteParameters,
-  scoreCardArguments,
-} from './league_groups';
+import { groupFixtures, leagueRouteParameters, listOf, matchRouteParameters } from './league_groups';
 
 const fixture = (json: string): Json =>
   decodeJson(`{
@@ -34,49 +27,6 @@ describe('listOf', () => {
   it('reads a group without a fixtures list as one without fixtures', () => {
     expect(groupFixtures(decodeJson('{"league": {"name": "Cup"}}'))).toEqual([]);
     expect(groupFixtures(decodeJson('{"fixtures": {"0": {}}}'))).toEqual([]);
-  });
-});
-
-describe('scoreCardArguments', () => {
-  it('takes the six values from the fixture', () => {
-    const match = fixture('');
-    expect(scoreCardArguments(match)).toEqual({
-      fixture: match,
-      statusShort: 'PEN',
-      penaltyHome: 4,
-      penaltyAway: 3,
-      homeWinner: 'true',
-      awayWinner: 'false',
-    });
-  });
-
-  it.each<[string, string, Partial<ReturnType<typeof scoreCardArguments>>]>([
-    [
-      'null shoot-out scores',
-      ', "score": {"penalty": {"home": null, "away": null}}',
-      { penaltyHome: null, penaltyAway: null },
-    ],
-    ['no score at all', ', "score": null', { penaltyHome: null, penaltyAway: null }],
-    [
-      'a score written 4.0 or as a text',
-      ', "score": {"penalty": {"home": 4.0, "away": "3"}}',
-      { penaltyHome: null, penaltyAway: null },
-    ],
-    [
-      'winners not known yet',
-      ', "teams": {"home": {"winner": null}, "away": {}}',
-      { homeWinner: 'null', awayWinner: 'null' },
-    ],
-    ['no status', ', "fixture": {"id": 1}', { statusShort: 'null' }],
-  ])('%s', (_, change, expected) => {
-    expect(scoreCardArguments(fixture(change))).toMatchObject(expected);
-  });
-
-  it('gives the recorded shoot-outs their scores and the other recorded matches none', () => {
-    const matches = getJsonList(readRealData('fixtures-euro2020.json'), '$.response[*]');
-    const shootOuts = matches.map(scoreCardArguments).filter((card) => card.penaltyHome !== null);
-    expect(shootOuts.length).toBeGreaterThan(0);
-    expect(shootOuts.every((card) => card.statusShort === 'PEN' && card.penaltyAway !== null)).toBe(true);
   });
 });
 

@@ -17,32 +17,6 @@ export function groupFixtures(group: Json): Json[] {
   return listOf(getJsonField(group, '$.fixtures'));
 }
 
-/** The six values every score card is given, all taken from one fixture object. */
-export interface ScoreCardArguments {
-  fixture: Json;
-  statusShort: string;
-  penaltyHome: number | null;
-  penaltyAway: number | null;
-  homeWinner: string;
-  awayWinner: string;
-}
-
-// A shoot-out score the card can count with: a whole number written as one; 4.0 or "4" is none.
-function optionalInt(value: Json): number | null {
-  return typeof value === 'number' && Number.isSafeInteger(value) ? value : null;
-}
-
-export function scoreCardArguments(fixture: Json): ScoreCardArguments {
-  return {
-    fixture,
-    statusShort: jsonText(getJsonField(fixture, '$.fixture.status.short')),
-    penaltyHome: optionalInt(getJsonField(fixture, '$.score.penalty.home')),
-    penaltyAway: optionalInt(getJsonField(fixture, '$.score.penalty.away')),
-    homeWinner: jsonText(getJsonField(fixture, '$.teams.home.winner')),
-    awayWinner: jsonText(getJsonField(fixture, '$.teams.away.winner')),
-  };
-}
-
 /** A card's key: unique within its group's list only, as two groups of one size give the same keys. */
 export function cardKey(prefix: string, position: number, count: number): string {
   return `${prefix}${position}_of_${count}`;
