@@ -43,7 +43,7 @@ function switchColors(theme: CorvaneTheme) {
     '& .MuiSwitch-thumb': { color: theme.primary },
     '& .MuiSwitch-track': track,
     '& .Mui-checked .MuiSwitch-thumb': { color: theme.warning },
-    '& .Mui-checked + .MuiSwitch-track': track,
+    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': track,
   };
 }
 
