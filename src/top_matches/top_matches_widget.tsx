@@ -7,6 +7,7 @@ import { useCvAppState } from '../app_state_holder';
 import { SoccerCall } from '../backend/api_requests/api_calls';
 import { BannerWidget } from '../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../components/dashboard_loading/dashboard_loading_widget';
+import type { MultiDaysModel } from '../components/multi_days/multi_days_model';
 import { MultiDaysWidget } from '../components/multi_days/multi_days_widget';
 import { MultiDaysLiveWidget } from '../components/multi_days_live/multi_days_live_widget';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../corvane/corvane_animations';
@@ -115,6 +116,9 @@ export function TopMatchesWidget() {
     </label>
   );
 
+  const dayList = (dayModel: MultiDaysModel, day: string) =>
+    wrapWithModel(dayModel, redraw, <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} />);
+
   const todayView = (
     <div className={styles.todayView}>
       <div className={styles.liveStrip}>
@@ -136,11 +140,7 @@ export function TopMatchesWidget() {
               redraw,
               <MultiDaysLiveWidget leagueGroups={getJsonField(model.multiJson, '$.live')} />,
             )
-          : wrapWithModel(
-              model.multiDaysModel1,
-              redraw,
-              <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, '$.today')} />,
-            )}
+          : dayList(model.multiDaysModel1, '$.today')}
       </div>
     </div>
   );
@@ -195,23 +195,11 @@ export function TopMatchesWidget() {
                     <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
                     <KeepAliveWidgetWrapper
                       key="tomorrow"
-                      builder={() =>
-                        wrapWithModel(
-                          model.multiDaysModel2,
-                          redraw,
-                          <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, '$.tomorrow')} />,
-                        )
-                      }
+                      builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
                     />,
                     <KeepAliveWidgetWrapper
                       key="yesterday"
-                      builder={() =>
-                        wrapWithModel(
-                          model.multiDaysModel3,
-                          redraw,
-                          <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, '$.yesterday')} />,
-                        )
-                      }
+                      builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
                     />,
                   ]}
                 </TabBodyView>
