@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
 import { getJsonField } from '../corvane_util';
+import { createLocale } from '../internationalization';
 import { decodeJson, encodeJson, type Json } from '../json';
+import { LocaleAndThemeRoot } from '../locale_and_theme_root';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter, pushNamed } from './nav';
 import { CvRouterView } from './router_view';
@@ -21,17 +25,25 @@ beforeEach(() => {
 function start(at: string) {
   window.history.replaceState(null, '', at);
   const notifier = new AppStateNotifier();
-  render(<CvRouterView router={createRouter(notifier)} />);
+  // The pages that have landed read the app state, the language and the theme.
+  render(
+    <CvAppStateProvider state={CvAppState.instance}>
+      <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
+        <CvRouterView router={createRouter(notifier)} />
+      </LocaleAndThemeRoot>
+    </CvAppStateProvider>,
+  );
   return notifier;
 }
 
-const page = (routeName: string) => screen.findByRole('heading', { name: routeName });
+// A landed page's module takes its time to load on first use.
+const page = (routeName: string) => screen.findByRole('heading', { name: routeName }, { timeout: 5000 });
 const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
 
 describe('the route table', () => {
   it.each([
     ['/homePage', 'HomePage'],
-    ['/topMatches', 'topMatches'],
+    ['/topMatches', 'Top Matches'],
     ['/matchCard', 'matchCard'],
     ['/today', 'today'],
     ['/mainNEWS', 'mainNEWS'],

@@ -20,9 +20,10 @@ export function HomePageWidget() {
   return <PagePlaceholder routeName="HomePage" parameters={{}} />;
 }
 
-export function TopMatchesWidget() {
-  return <PagePlaceholder routeName="topMatches" parameters={{}} />;
-}
+export const TopMatchesWidget = lazyPage(
+  () => import('../../top_matches/top_matches_widget'),
+  'TopMatchesWidget',
+);
 
 export function MatchCardWidget(parameters: { response: Json | null; fixtureId: number | null }) {
   return <PagePlaceholder routeName="matchCard" parameters={parameters} />;

@@ -1,0 +1,191 @@
+import type { CSSProperties } from 'react';
+import { AutoSizeText } from '../../corvane/auto_size_text';
+import { getJsonField } from '../../corvane/corvane_util';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import { type Json, jsonText } from '../../corvane/json';
+import { NetworkImage } from '../../corvane/network_image';
+import type { TextKey } from '../../corvane/translations';
+import styles from './score_card.module.css';
+import {
+  centreLayers,
+  type MinutePiece,
+  minuteLinePieces,
+  penaltyText,
+  type ScoreCardParameters,
+} from './score_card_rules';
+
+/** The sizes in which one kind of card differs from the other, in logical pixels. */
+export interface ScoreCardSizes {
+  /** Of the card, its side boxes and its centre area. */
+  readonly height: number;
+  readonly logo: number;
+  readonly belowLogo: number;
+  readonly scoreBoxWidth: number;
+  readonly scoreBoxHeight: number;
+  readonly scoreDigits: number;
+  readonly kickOffHour: number;
+  readonly statusTop: number;
+  /** The penalty box is centred in what is left of the area below this inset. */
+  readonly penaltyInset: number;
+}
+
+/** Each kind of card has text keys of its own for the same roles. */
+export interface ScoreCardTexts {
+  readonly halfTime: TextKey;
+  readonly minuteMarkEnglish: TextKey;
+  readonly plusEnglish: TextKey;
+  readonly plusArabic: TextKey;
+  readonly minuteMarkArabic: TextKey;
+  readonly noKickOffTime: TextKey;
+  readonly penaltySeparator: TextKey;
+}
+
+function sizeVariables(sizes: ScoreCardSizes): CSSProperties {
+  return {
+    '--card-height': `${sizes.height}px`,
+    '--logo': `${sizes.logo}px`,
+    '--below-logo': `${sizes.belowLogo}px`,
+    '--score-box-width': `${sizes.scoreBoxWidth}px`,
+    '--score-box-height': `${sizes.scoreBoxHeight}px`,
+    '--score-digits': `${sizes.scoreDigits}px`,
+    '--kick-off-hour': `${sizes.kickOffHour}px`,
+    '--status-top': `${sizes.statusTop}px`,
+    '--penalty-inset': `${sizes.penaltyInset}px`,
+  } as CSSProperties;
+}
+
+function TeamSide({ fixture, side, logo }: { fixture: Json; side: 'home' | 'away'; logo: number }) {
+  return (
+    <div className={styles.side} data-testid={`${side}-side`}>
+      <div className={styles.sideBox}>
+        <span className={styles.logo}>
+          <NetworkImage
+            imageUrl={jsonText(getJsonField(fixture, `$.teams.${side}.logo`))}
+            width={logo}
+            height={logo}
+            fit="contain"
+            borderRadius={8}
+          />
+        </span>
+        <span className={styles.nameArea}>
+          <AutoSizeText
+            text={jsonText(getJsonField(fixture, `$.teams.${side}.name`))}
+            fontSize={14}
+            minFontSize={12}
+            className={styles.name}
+          />
+        </span>
+      </div>
+    </div>
+  );
+}
+
+function MinuteLine({ pieces, texts }: { pieces: MinutePiece[]; texts: ScoreCardTexts }) {
+  const localizations = useCvLocalizations();
+  const pieceText = (piece: MinutePiece): string => {
+    switch (piece.kind) {
+      case 'elapsed':
+      case 'extra':
+        return piece.text;
+      case 'mark':
+        return localizations.getText(
+          piece.order === 'english' ? texts.minuteMarkEnglish : texts.minuteMarkArabic,
+        );
+      case 'plus':
+        return localizations.getText(piece.order === 'english' ? texts.plusEnglish : texts.plusArabic);
+    }
+  };
+  return (
+    <span className={styles.minuteLine} data-testid="minute-line">
+      {pieces.map((piece) => (
+        <span key={piece.kind} className={piece.kind === 'mark' ? styles.minuteMark : undefined}>
+          {pieceText(piece)}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export interface ScoreCardProps extends ScoreCardParameters {
+  readonly sizes: ScoreCardSizes;
+  readonly texts: ScoreCardTexts;
+}
+
+/** One match as a card: home side, the centre that follows the status, away side. */
+export function ScoreCard({
+  fixture,
+  statusShort,
+  penaltyHome,
+  penaltyAway,
+  homeWinner,
+  awayWinner,
+  sizes,
+  texts,
+}: ScoreCardProps) {
+  const localizations = useCvLocalizations();
+  const layers = centreLayers({ statusShort, homeWinner, awayWinner });
+  const score = layers.score;
+  const goals = (side: 'home' | 'away') => jsonText(getJsonField(fixture, `$.goals.${side}`));
+
+  return (
+    <div className={styles.card} style={sizeVariables(sizes)}>
+      <TeamSide fixture={fixture} side="home" logo={sizes.logo} />
+      <div className={styles.centre}>
+        {score !== null && (
+          <div
+            className={`${styles.layer} ${styles.scores} ${score.live ? styles.live : styles.settled}`}
+            data-testid="score-layer"
+          >
+            {(['home', 'away'] as const).map((side) => {
+              const winner = side === 'home' ? score.homeWinnerBar : score.awayWinnerBar;
+              return (
+                <span key={side} className={styles.scoreBox} data-testid={`${side}-score`}>
+                  {goals(side)}
+                  {!score.live && (
+                    <span
+                      className={winner ? `${styles.winnerBar} ${styles.winner}` : styles.winnerBar}
+                      data-testid={`${side}-winner-bar`}
+                      data-winner={winner}
+                    />
+                  )}
+                </span>
+              );
+            })}
+          </div>
+        )}
+        {layers.kickOff !== null && (
+          <div className={styles.layer} data-testid="kick-off-layer">
+            <span className={styles.kickOffBox}>
+              {layers.kickOff === 'hour' ? (
+                <span className={styles.kickOffHour}>
+                  {jsonText(getJsonField(fixture, '$.fixture.date.hour'))}
+                </span>
+              ) : (
+                <span className={styles.noKickOffTime}>{localizations.getText(texts.noKickOffTime)}</span>
+              )}
+            </span>
+          </div>
+        )}
+        <div className={styles.status} data-testid="status-layer">
+          {layers.status === 'minute' ? (
+            <MinuteLine pieces={minuteLinePieces(localizations.languageCode, fixture)} texts={texts} />
+          ) : layers.status === 'halfTime' ? (
+            <span className={styles.halfTime}>{localizations.getText(texts.halfTime)}</span>
+          ) : (
+            <span className={styles.code}>{statusShort}</span>
+          )}
+        </div>
+        {layers.penalty && (
+          <div className={styles.penaltyArea}>
+            <span className={styles.penaltyBox} data-testid="penalty-box">
+              <span className={styles.penaltyGoals}>{penaltyText(penaltyHome)}</span>
+              <span>{localizations.getText(texts.penaltySeparator)}</span>
+              <span className={styles.penaltyGoals}>{penaltyText(penaltyAway)}</span>
+            </span>
+          </div>
+        )}
+      </div>
+      <TeamSide fixture={fixture} side="away" logo={sizes.logo} />
+    </div>
+  );
+}
