@@ -11,6 +11,10 @@ import { createRouter, pushNamed } from './nav';
 import { CvRouterView } from './router_view';
 import { ParamType, serializeParam, withoutNulls } from './serialization_util';
 
+// The real home page needs the app state and the texts above it and fetches on entry;
+// for the route table a stand-in that names its route is enough.
+vi.mock('../../pages/home_page/home_page_widget', () => ({ HomePageWidget: () => <h1>HomePage</h1> }));
+
 // A match as a recorded day list holds it: nulls, accents, a league with a round name.
 const recordedFixture = decodeJson(
   '{"fixture":{"id":1535284,"referee":"M. Ramirez","timezone":"UTC","date":"2026-05-08T00:00:00+00:00","timestamp":1778198400,"periods":{"first":1778198400,"second":1778202000},"venue":{"id":null,"name":"Francisco Sánchez Rumoroso","city":"Coquimbo"},"status":{"long":"Second Half","short":"2H","elapsed":84,"extra":null}},"league":{"id":13,"name":"CONMEBOL Libertadores","country":"World","logo":"https://media.api-sports.io/football/leagues/13.png","flag":null,"season":2026,"round":"Group Stage - 4","standings":true},"teams":{"home":{"id":2330,"name":"Coquimbo Unido","logo":"https://media.api-sports.io/football/teams/2330.png","winner":true},"away":{"id":2540,"name":"Universitario","logo":"https://media.api-sports.io/football/teams/2540.png","winner":false}},"goals":{"home":2,"away":1},"score":{"halftime":{"home":0,"away":1},"fulltime":{"home":null,"away":null},"extratime":{"home":null,"away":null},"penalty":{"home":null,"away":null}}}',
