@@ -1,0 +1,54 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const arabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
+
+/** Counts the backend requests of one type the page sends. */
+function countRequests(page: Page, type: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('request', (request) => {
+    if (new URL(request.url()).searchParams.get('type') === type) seen.count += 1;
+  });
+  return seen;
+}
+
+async function openTopMatchesFromHome(page: Page, testInfo: TestInfo): Promise<void> {
+  await page.goto('/');
+  await expect(
+    page.getByRole('heading', { name: arabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('news-card')).toBeVisible();
+  await page.getByTestId('news-card').evaluate((card) => {
+    let scroller = card.parentElement;
+    while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.parentElement;
+    scroller?.scrollBy(0, 300);
+  });
+  await page.getByRole('button', { name: arabic(testInfo) ? 'أهم المباريات' : 'Top Matches' }).click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+for (const how of ["the page's back button", "the browser's back button"] as const) {
+  test(`${how} shows the page below as it was, without asking for its data again`, async ({
+    page,
+  }, testInfo) => {
+    const news = countRequests(page, 'news');
+    await openTopMatchesFromHome(page, testInfo);
+    const scrolled = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+    expect(scrolled).toBeGreaterThan(0);
+    expect(news.count).toBe(1);
+
+    if (how === "the page's back button") await page.getByRole('button', { name: 'Back' }).click();
+    else await page.goBack();
+
+    await expect(page.getByTestId('news-card')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    const scrolledAfter = await page.evaluate(() =>
+      Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
+    );
+    expect(scrolledAfter).toBe(scrolled);
+    expect(news.count).toBe(1);
+  });
+}
