@@ -1,7 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
 import { getJsonField } from '../corvane_util';
+import { createLocale } from '../internationalization';
 import { decodeJson, encodeJson, type Json } from '../json';
+import { LocaleAndThemeRoot } from '../locale_and_theme_root';
 import { AppStateNotifier } from './app_state_notifier';
 import { createRouter, pushNamed } from './nav';
 import { CvRouterView } from './router_view';
@@ -12,6 +16,13 @@ const recordedFixture = decodeJson(
   '{"fixture":{"id":1535284,"referee":"M. Ramirez","timezone":"UTC","date":"2026-05-08T00:00:00+00:00","timestamp":1778198400,"periods":{"first":1778198400,"second":1778202000},"venue":{"id":null,"name":"Francisco Sánchez Rumoroso","city":"Coquimbo"},"status":{"long":"Second Half","short":"2H","elapsed":84,"extra":null}},"league":{"id":13,"name":"CONMEBOL Libertadores","country":"World","logo":"https://media.api-sports.io/football/leagues/13.png","flag":null,"season":2026,"round":"Group Stage - 4","standings":true},"teams":{"home":{"id":2330,"name":"Coquimbo Unido","logo":"https://media.api-sports.io/football/teams/2330.png","winner":true},"away":{"id":2540,"name":"Universitario","logo":"https://media.api-sports.io/football/teams/2540.png","winner":false}},"goals":{"home":2,"away":1},"score":{"halftime":{"home":0,"away":1},"fulltime":{"home":null,"away":null},"extratime":{"home":null,"away":null},"penalty":{"home":null,"away":null}}}',
 );
 
+// Landed pages ask the backend once they are on screen; here no answer ever comes.
+vi.mock('../../backend/api_requests/api_calls', () => ({
+  SoccerCall: { call: () => new Promise(() => {}) },
+}));
+
+const todayTitle = 'Qarvel Todays Matches';
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +32,13 @@ beforeEach(() => {
 function start(at: string) {
   window.history.replaceState(null, '', at);
   const notifier = new AppStateNotifier();
-  render(<CvRouterView router={createRouter(notifier)} />);
+  render(
+    <CvAppStateProvider state={CvAppState.instance}>
+      <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
+        <CvRouterView router={createRouter(notifier)} />
+      </LocaleAndThemeRoot>
+    </CvAppStateProvider>,
+  );
   return notifier;
 }
 
@@ -33,7 +50,7 @@ describe('the route table', () => {
     ['/homePage', 'HomePage'],
     ['/topMatches', 'topMatches'],
     ['/matchCard', 'matchCard'],
-    ['/today', 'today'],
+    ['/today', todayTitle],
     ['/mainNEWS', 'mainNEWS'],
     ['/newsBody', 'newsBody'],
     ['/teams', 'teams'],
@@ -99,9 +116,9 @@ describe('the rule of "/"', () => {
   it('turns the bottom page into the home page in place while a page lies above it', async () => {
     const notifier = start('/');
     act(() => pushNamed('today'));
-    const today = await page('today');
+    const today = await page(todayTitle);
     act(() => notifier.stopShowingSplashImage());
-    expect(screen.getByRole('heading', { name: 'today' })).toBe(today);
+    expect(screen.getByRole('heading', { name: todayTitle })).toBe(today);
 
     await act(async () => window.history.back());
     expect(await page('HomePage')).toBeVisible();
