@@ -1,26 +1,8 @@
-import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './scripts/chromium';
+import { defineConfig } from '@playwright/test';
+import { phone } from './e2e/phone';
 
-const chromium = findChromium() ?? undefined;
 const demoApiPort = Number(process.env.DEMO_API_PORT ?? 8787);
 const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
-
-const phone = (width: number, height: number, locale: string) => ({
-  ...devices['Pixel 7'],
-  viewport: { width, height },
-  locale,
-  launchOptions: {
-    executablePath: chromium,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  },
-});
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,10 +1,14 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+// The home page's title, in the language the device picks.
+const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
 
 test('a deep link opens its page alone, with what its query reads as, and back leaves as the browser would', async ({
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(homeTitle(page)).toBeVisible();
 
   await page.goto('/teams?teamId=8456&teamName=null&teamLogo=https%3A%2F%2Fx.example%2F8456.png');
   await expect(page.getByRole('heading', { name: 'teams' })).toBeVisible();
@@ -14,7 +18,7 @@ test('a deep link opens its page alone, with what its query reads as, and back l
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(homeTitle(page)).toBeVisible();
 });
 
 test('parameters that do not decode reach the page as none, with the message, and nothing breaks @narrow', async ({
@@ -38,6 +42,6 @@ test('parameters that do not decode reach the page as none, with the message, an
 test('a location that matches no route shows the splash, then the home page @narrow', async ({ page }) => {
   await page.goto('/no/such/page', { waitUntil: 'commit' });
   await page.getByTestId('splash').waitFor();
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(homeTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/no\/such\/page$/);
 });

@@ -1,4 +1,8 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+
+// The home page's title, in the language the device picks.
+const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
 
 test('the production build opens on the splash, then the home page, without console errors @narrow', async ({
   page,
@@ -10,7 +14,7 @@ test('the production build opens on the splash, then the home page, without cons
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('splash').waitFor();
-  await expect(page.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(homeTitle(page)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
-import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from '../../scripts/chromium';
+import { defineConfig } from '@playwright/test';
+import { phone } from '../phone';
 
 // Pages that are not part of the production build, served by Vite's dev server.
 const harnessPort = Number(process.env.HARNESS_PORT ?? 5380);
@@ -15,11 +15,7 @@ export default defineConfig({
   projects: [
     {
       name: 'harness-390',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        launchOptions: { executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] },
-      },
+      use: phone(390, 844, 'en-US'),
     },
   ],
   webServer: {

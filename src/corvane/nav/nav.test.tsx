@@ -11,6 +11,10 @@ import { createRouter, pushNamed } from './nav';
 import { CvRouterView } from './router_view';
 import { ParamType, serializeParam, withoutNulls } from './serialization_util';
 
+// The real home page needs the app state and the texts above it and fetches on entry;
+// for the route table a stand-in that names its route is enough.
+vi.mock('../../pages/home_page/home_page_widget', () => ({ HomePageWidget: () => <h1>HomePage</h1> }));
+
 // A match as a recorded day list holds it: nulls, accents, a league with a round name.
 const recordedFixture = decodeJson(
   '{"fixture":{"id":1535284,"referee":"M. Ramirez","timezone":"UTC","date":"2026-05-08T00:00:00+00:00","timestamp":1778198400,"periods":{"first":1778198400,"second":1778202000},"venue":{"id":null,"name":"Francisco Sánchez Rumoroso","city":"Coquimbo"},"status":{"long":"Second Half","short":"2H","elapsed":84,"extra":null}},"league":{"id":13,"name":"CONMEBOL Libertadores","country":"World","logo":"https://media.api-sports.io/football/leagues/13.png","flag":null,"season":2026,"round":"Group Stage - 4","standings":true},"teams":{"home":{"id":2330,"name":"Coquimbo Unido","logo":"https://media.api-sports.io/football/teams/2330.png","winner":true},"away":{"id":2540,"name":"Universitario","logo":"https://media.api-sports.io/football/teams/2540.png","winner":false}},"goals":{"home":2,"away":1},"score":{"halftime":{"home":0,"away":1},"fulltime":{"home":null,"away":null},"extratime":{"home":null,"away":null},"penalty":{"home":null,"away":null}}}',
@@ -20,6 +24,9 @@ const recordedFixture = decodeJson(
 vi.mock('../../backend/api_requests/api_calls', () => ({
   SoccerCall: { call: () => new Promise(() => {}) },
 }));
+
+// A landed page's banners finish loading after its test and would log into the next one.
+vi.mock('../corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
 
 const todayTitle = 'Qarvel Todays Matches';
 
@@ -32,6 +39,7 @@ beforeEach(() => {
 function start(at: string) {
   window.history.replaceState(null, '', at);
   const notifier = new AppStateNotifier();
+  // The pages that have landed read the app state, the language and the theme.
   render(
     <CvAppStateProvider state={CvAppState.instance}>
       <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
@@ -42,13 +50,14 @@ function start(at: string) {
   return notifier;
 }
 
-const page = (routeName: string) => screen.findByRole('heading', { name: routeName });
+// A landed page's module takes its time to load on first use.
+const page = (routeName: string) => screen.findByRole('heading', { name: routeName }, { timeout: 5000 });
 const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
 
 describe('the route table', () => {
   it.each([
     ['/homePage', 'HomePage'],
-    ['/topMatches', 'topMatches'],
+    ['/topMatches', 'Top Matches'],
     ['/matchCard', 'matchCard'],
     ['/today', todayTitle],
     ['/mainNEWS', 'mainNEWS'],

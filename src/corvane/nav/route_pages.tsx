@@ -16,13 +16,15 @@ const PagePlaceholder = lazyPage(() => import('./page_placeholder'), 'PagePlaceh
 // function here, for example by
 //   export const TodayWidget = lazyPage(() => import('../../today/today_widget'), 'TodayWidget');
 
-export function HomePageWidget() {
-  return <PagePlaceholder routeName="HomePage" parameters={{}} />;
-}
+export const HomePageWidget = lazyPage(
+  () => import('../../pages/home_page/home_page_widget'),
+  'HomePageWidget',
+);
 
-export function TopMatchesWidget() {
-  return <PagePlaceholder routeName="topMatches" parameters={{}} />;
-}
+export const TopMatchesWidget = lazyPage(
+  () => import('../../top_matches/top_matches_widget'),
+  'TopMatchesWidget',
+);
 
 export function MatchCardWidget(parameters: { response: Json | null; fixtureId: number | null }) {
   return <PagePlaceholder routeName="matchCard" parameters={parameters} />;

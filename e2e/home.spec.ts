@@ -1,0 +1,401 @@
+import type { Page, TestInfo } from '@playwright/test';
+import { league307Clubs, league308Clubs } from '../src/club_rosters';
+import { expect, test } from './fixtures';
+
+const demoOrigin = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 8787}`;
+const leaguesFile = '**/files/leagues.json';
+const newsRequest = '**/api/soccer?type=news*';
+
+interface League {
+  id: number;
+  name_en: string;
+  name_ar: string;
+  logo: string;
+  season: number;
+  country: { name: string };
+}
+interface CompetitionsFile {
+  response: { league: League }[];
+}
+
+const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
+const isHome = ({ league }: { league: League }) => league.country.name === 'Qarvel-Arabia';
+
+/** What the strip shows of a name: Arabic whole, English cut after 24 characters. */
+function shownName(league: League, arabic: boolean): string {
+  if (arabic) return league.name_ar;
+  return league.name_en.length > 24 ? `${league.name_en.slice(0, 24)}…` : league.name_en;
+}
+
+function homeTitle(page: Page, testInfo: TestInfo) {
+  return page.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
+}
+
+const strip = (page: Page) => page.getByTestId('competitions-strip').getByRole('button');
+const newsCard = (page: Page) => page.getByTestId('news-card');
+const pageHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+const parameter = (page: Page, name: string) => page.getByTestId(`parameter-${name}`);
+
+/** Sends the matching requests with the demo API's header (a scenario or a failure). */
+async function withDemoHeader(page: Page, pattern: string, name: string, value: string): Promise<void> {
+  await page.route(pattern, (route) =>
+    route.continue({ headers: { ...route.request().headers(), [name]: value } }),
+  );
+}
+
+const holdNews = (page: Page) => withDemoHeader(page, newsRequest, 'x-demo-fail', 'hang');
+
+/** Waits until the encrypted store holds the keys, so that a reload restores them. */
+async function waitForStored(page: Page, keys: string[]): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const opening = indexedDB.open('cv_secure_storage');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const database = opening.result;
+              if (!database.objectStoreNames.contains('values')) return resolve([]);
+              const request = database.transaction('values').objectStore('values').getAllKeys();
+              request.onsuccess = () => resolve(request.result.map(String));
+              request.onerror = () => reject(request.error);
+            };
+          }),
+      ),
+    )
+    .toEqual(expect.arrayContaining(keys));
+}
+
+async function demoFile(scenario?: string): Promise<CompetitionsFile> {
+  const response = await fetch(`${demoOrigin}/files/leagues.json`, {
+    headers: scenario === undefined ? {} : { 'x-demo-scenario': scenario },
+  });
+  return (await response.json()) as CompetitionsFile;
+}
+
+test('the splash gives way to the home page, its sections and its bottom bar @narrow', async ({
+  page,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  const arabic = isArabic(testInfo);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('splash').waitFor();
+  await expect(homeTitle(page, testInfo)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByText(arabic ? 'موسم 2024-2025' : 'Season 2024-2025', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(arabic ? 'البطولات القرفلية' : 'Qarvel Leagues', { exact: true }),
+  ).toBeVisible();
+  await expect(newsCard(page)).toContainText(arabic ? 'آخر الأخبار' : 'Latest News');
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(arabic ? 'روشن' : 'Roshen (Pro)');
+  for (const label of arabic
+    ? ['البطولات', 'قرفلي مباشر', 'أهم المباريات']
+    : ['Leagues', 'Qarvel Live', 'Top Matches']) {
+    await expect(
+      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
+    ).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test.describe('the competitions strip', () => {
+  const scenarios: [string, string | undefined, (count: number) => boolean][] = [
+    ['no home competition', 'qarvel-none', (count) => count === 0],
+    ['one home competition', 'qarvel-one', (count) => count === 1],
+    ['several home competitions', undefined, (count) => count > 1],
+  ];
+  for (const [title, scenario, countFits] of scenarios) {
+    test(`lists the file's ${title} as soon as the file is in @narrow`, async ({ page }, testInfo) => {
+      const expected = (await demoFile(scenario)).response.filter(isHome);
+      expect(countFits(expected.length)).toBe(true);
+      if (scenario !== undefined) await withDemoHeader(page, leaguesFile, 'x-demo-scenario', scenario);
+      // The news never answers: the strip must not wait for the redraw that a news answer brings.
+      await holdNews(page);
+      await page.goto('/');
+      await expect(strip(page)).toHaveText(
+        expected.map(({ league }) => shownName(league, isArabic(testInfo))),
+      );
+      await expect(newsCard(page)).toBeVisible();
+    });
+  }
+
+  test('cuts a long English name, shows an Arabic one whole, and opens the league with the whole name', async ({
+    page,
+  }, testInfo) => {
+    const englishName = 'Qarvel Super Cup Of Champions!';
+    const arabicName = 'بطولة قرفل الكبرى لأندية الدرجة الممتازة';
+    expect(englishName).toHaveLength(30);
+    let changed: League | undefined;
+    await page.route(leaguesFile, async (route) => {
+      const response = await route.fetch();
+      const file = (await response.json()) as CompetitionsFile;
+      changed = file.response.find(isHome)!.league;
+      changed.name_en = englishName;
+      changed.name_ar = arabicName;
+      await route.fulfill({ response, json: file });
+    });
+    await page.goto('/');
+    const arabic = isArabic(testInfo);
+    await expect(strip(page).first()).toHaveText(arabic ? arabicName : 'Qarvel Super Cup Of Cham…');
+    await strip(page).first().click();
+    await expect(pageHeading(page, 'league')).toBeVisible();
+    await expect(parameter(page, 'leagueName')).toHaveText(arabic ? arabicName : englishName);
+    await expect(parameter(page, 'leagueId')).toHaveText(String(changed!.id));
+    await expect(parameter(page, 'leagueLogo')).toHaveText(changed!.logo);
+    await expect(parameter(page, 'season')).toHaveText(String(changed!.season));
+  });
+});
+
+test.describe('the latest-news card', () => {
+  const earlierNews = [
+    {
+      title_en: 'Earlier story',
+      title_ar: 'خبر سابق',
+      image: `${demoOrigin}/images/news/2.svg`,
+      headers: [],
+    },
+  ];
+
+  test("shows an earlier run's news until the new answer arrives, and opens the list with it", async ({
+    page,
+  }, testInfo) => {
+    const title = isArabic(testInfo) ? 'خبر سابق' : 'Earlier story';
+    await page.route(newsRequest, (route) => route.fulfill({ json: earlierNews }));
+    await page.goto('/');
+    await expect(newsCard(page)).toContainText(title);
+    await waitForStored(page, ['cv_newsJSON']);
+
+    await page.unroute(newsRequest);
+    await holdNews(page);
+    await page.reload();
+    await expect(newsCard(page)).toContainText(title);
+    await expect(newsCard(page).locator('img')).toHaveAttribute('src', earlierNews[0].image);
+    await newsCard(page).click();
+    await expect(pageHeading(page, 'mainNEWS')).toBeVisible();
+    await expect(parameter(page, 'newsJSON')).toContainText('"title_en":"Earlier story"');
+  });
+
+  test('with no news ever stored shows no picture and "null", and opens the list with none', async ({
+    page,
+  }) => {
+    await holdNews(page);
+    await page.goto('/');
+    await expect(newsCard(page)).toContainText('null');
+    await expect(newsCard(page).locator('img')).toHaveCount(0);
+    await newsCard(page).click();
+    await expect(pageHeading(page, 'mainNEWS')).toBeVisible();
+    await expect(parameter(page, 'newsJSON')).toHaveText('none');
+  });
+
+  test('opens the list with the fresh answer once it has arrived', async ({ page }, testInfo) => {
+    const news = (await (await fetch(`${demoOrigin}/api/soccer?type=news`)).json()) as {
+      title_en: string;
+      title_ar: string;
+    }[];
+    await page.goto('/');
+    await expect(newsCard(page)).toContainText(isArabic(testInfo) ? news[0].title_ar : news[0].title_en);
+    await newsCard(page).click();
+    await expect(parameter(page, 'newsJSON')).toContainText(JSON.stringify(news[0].title_en));
+  });
+});
+
+test.describe('with an interstitial loaded', () => {
+  test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
+
+  const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+
+  test('settings opens at once, without the ad @narrow', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await expect(strip(page).first()).toBeVisible();
+    await page.getByRole('button', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings' }).click();
+    await expect(pageHeading(page, 'settings')).toBeVisible();
+    await expect(advert(page)).toHaveCount(0);
+  });
+
+  const controls: [string, string, (page: Page, arabic: boolean) => ReturnType<Page['getByRole']>][] = [
+    ['a competition', 'league', (page) => strip(page).first()],
+    ['the news card', 'mainNEWS', (page) => newsCard(page)],
+    [
+      'the national team',
+      'teams',
+      (page, arabic) => page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }),
+    ],
+    ['a club', 'teams', (page) => page.getByRole('tabpanel').first().getByRole('button').first()],
+    ['Leagues', 'fullLeagues', (page, arabic) => bottomButton(page, arabic ? 'البطولات' : 'Leagues')],
+    ['Qarvel Live', 'today', (page, arabic) => bottomButton(page, arabic ? 'قرفلي مباشر' : 'Qarvel Live')],
+    [
+      'Top Matches',
+      'topMatches',
+      (page, arabic) => bottomButton(page, arabic ? 'أهم المباريات' : 'Top Matches'),
+    ],
+  ];
+  const bottomButton = (page: Page, name: string) =>
+    page.getByRole('navigation').getByRole('button', { name, exact: true });
+
+  for (const [name, route, control] of controls) {
+    test(`${name} opens "${route}" only once the ad is closed`, async ({ page }, testInfo) => {
+      await page.goto('/');
+      await expect(strip(page).first()).toBeVisible();
+      await control(page, isArabic(testInfo)).click();
+      await expect(advert(page)).toBeVisible();
+      await expect(pageHeading(page, route)).toHaveCount(0);
+      await advert(page).getByRole('button', { name: 'Close ad' }).click();
+      await expect(pageHeading(page, route)).toBeVisible();
+      await expect(advert(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('the national team card opens team 23 with the name of the language and its logo', async ({
+  page,
+}, testInfo) => {
+  const arabic = isArabic(testInfo);
+  await page.goto('/');
+  await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
+  await expect(pageHeading(page, 'teams')).toBeVisible();
+  await expect(parameter(page, 'teamId')).toHaveText('23');
+  await expect(parameter(page, 'teamName')).toHaveText(arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
+  await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/23.svg`);
+});
+
+test.describe('the clubs card', () => {
+  const tabName = (arabic: boolean, which: 'first' | 'second') =>
+    which === 'first' ? (arabic ? 'روشن' : 'Roshen (Pro)') : arabic ? 'يلو' : 'Yelo';
+  const tab = (page: Page, arabic: boolean, which: 'first' | 'second') =>
+    page.getByRole('tab', { name: tabName(arabic, which) });
+  const clubsOf = (page: Page, arabic: boolean, which: 'first' | 'second') =>
+    page.getByRole('tabpanel', { name: tabName(arabic, which) }).getByRole('button');
+  // Up and down only: scrolling a club into view would also scroll the tab pages sideways.
+  const scrollToClubs = (page: Page) =>
+    page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  /** The tab shown: selected in the bar, its page scrolled into view and the other page out of it. */
+  const expectShown = async (page: Page, arabic: boolean, which: 'first' | 'second') => {
+    const other = which === 'first' ? 'second' : 'first';
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, which));
+    await expect(clubsOf(page, arabic, which).first()).toBeInViewport();
+    await expect(clubsOf(page, arabic, other).first()).not.toBeInViewport();
+  };
+
+  test('a club opens its team page with its id, name and logo, in either tab', async ({ page }, testInfo) => {
+    const arabic = isArabic(testInfo);
+    await page.goto('/');
+    await scrollToClubs(page);
+    for (const [which, club] of [
+      ['first', league307Clubs[0]],
+      ['second', league308Clubs[0]],
+    ] as const) {
+      await tab(page, arabic, which).click();
+      await expectShown(page, arabic, which);
+      await expect(clubsOf(page, arabic, which).first()).toHaveText(arabic ? club.ar : club.en);
+      await clubsOf(page, arabic, which).first().click();
+      await expect(pageHeading(page, 'teams')).toBeVisible();
+      await expect(parameter(page, 'teamId')).toHaveText(String(club.id));
+      await expect(parameter(page, 'teamName')).toHaveText(arabic ? club.ar : club.en);
+      await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/${club.id}.svg`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(homeTitle(page, testInfo)).toBeVisible();
+    }
+  });
+
+  test('changes tab by a tap on a tab and by a swipe of the tab pages @narrow', async ({
+    page,
+  }, testInfo) => {
+    const arabic = isArabic(testInfo);
+    const session = await page.context().newCDPSession(page);
+    /** A finger dragged across the club row, towards the next tab's page or back towards the previous one. */
+    const swipe = async (towards: 'next' | 'previous') => {
+      const box = (await page.getByRole('tablist').boundingBox())!;
+      // The next page lies at the end side, so the finger moves towards the start side to reach it.
+      const toStartSide = arabic ? 1 : -1;
+      const dx = (towards === 'next' ? toStartSide : -toStartSide) * 240;
+      const x = box.x + box.width / 2 - dx / 2;
+      const y = box.y + box.height + 50;
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        const point = { x: x + (dx * step) / 10, y };
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      // A fling goes on after the finger lifts: wait until nothing in the card moves any more.
+      const positions = () =>
+        page
+          .getByRole('tablist')
+          .locator('xpath=ancestor::section[1]')
+          .evaluate((card) =>
+            [...card.querySelectorAll('div, ul')].map((element) => element.scrollLeft).join(' '),
+          );
+      await expect
+        .poll(async () => {
+          const before = await positions();
+          await page.waitForTimeout(100);
+          return before === (await positions());
+        })
+        .toBe(true);
+    };
+    const firstListAtEnd = () =>
+      page
+        .getByRole('tabpanel', { name: tabName(arabic, 'first') })
+        .getByRole('list')
+        .evaluate((list) => Math.abs(list.scrollLeft) + list.clientWidth >= list.scrollWidth - 1);
+
+    await page.goto('/');
+    await expect(strip(page).first()).toBeVisible();
+    await scrollToClubs(page);
+    await expectShown(page, arabic, 'first');
+
+    await tab(page, arabic, 'second').click();
+    await expectShown(page, arabic, 'second');
+
+    // The second tab's clubs are at their start, so the swipe carries on to the pages.
+    await swipe('previous');
+    await expectShown(page, arabic, 'first');
+
+    // Swipes run through the first tab's clubs to their end; only the one after that turns the page.
+    await expect(async () => {
+      await swipe('next');
+      expect(await firstListAtEnd()).toBe(true);
+    }).toPass();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, 'first'));
+    await swipe('next');
+    await expectShown(page, arabic, 'second');
+  });
+});
+
+test.describe('failed answers leave the page usable with the stored data', () => {
+  const failures: [string, string, string, string][] = [
+    ['news', newsRequest, 'type=news', 'http-500'],
+    ['news', newsRequest, 'type=news', 'html'],
+    ['news', newsRequest, 'type=news', 'hang'],
+    ['competitions', leaguesFile, '/files/leagues.json', 'http-500'],
+    ['competitions', leaguesFile, '/files/leagues.json', 'html'],
+    ['competitions', leaguesFile, '/files/leagues.json', 'hang'],
+  ];
+  for (const [kind, pattern, urlPart, mode] of failures) {
+    test(`${kind}: ${mode}`, async ({ page }, testInfo) => {
+      const arabic = isArabic(testInfo);
+      await page.goto('/');
+      await expect(strip(page).first()).toBeVisible();
+      const competitions = await strip(page).allTextContents();
+      const newsText = await newsCard(page).textContent();
+      expect(newsText).not.toContain('null');
+      await waitForStored(page, ['cv_leagues', 'cv_newsJSON']);
+
+      await withDemoHeader(page, pattern, 'x-demo-fail', mode);
+      // What the page shows once the failed answer is in; a hung one never comes.
+      const failed =
+        mode === 'hang' ? null : page.waitForResponse((response) => response.url().includes(urlPart));
+      await page.reload();
+      await failed;
+      await expect(homeTitle(page, testInfo)).toBeVisible();
+      await expect(strip(page)).toHaveText(competitions);
+      await expect(newsCard(page)).toHaveText(newsText!);
+      await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
+      await expect(parameter(page, 'teamId')).toHaveText('23');
+    });
+  }
+});

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+async function consoleLines(page: Page): Promise<string[]> {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+test.describe('first run', () => {
+  test('goes from the splash to the home page after the short delay and remembers the run @narrow', async ({
+    page,
+  }) => {
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const splashShownAt = Date.now();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(250);
+    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('prefs:isFirstTime'))).toBe('false');
+  });
+});
+
+test.describe('later runs', () => {
+  test.use({ firstRun: false });
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('prefs:isFirstTime', 'false'));
+  });
+
+  test('show the app-open ad, and the home page only once it is closed', async ({ page }) => {
+    const lines = await consoleLines(page);
+    await page.goto('/');
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible();
+    await page.waitForTimeout(600);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(lines).toEqual(expect.arrayContaining(['✅ Open App Ad is showing', '✅ Open App Ad dismissed']));
+  });
+
+  test('keep the splash up while the ad neither loads nor fails', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__adsSdkSettings = { ...window.__adsSdkSettings, appOpenLoad: 'hangs' };
+    });
+    await page.goto('/');
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('splash')).toBeVisible();
+  });
+});
+
+for (const [adsSdk, outcome, line] of [
+  [{ appOpenLoad: 'fails' }, 'fails to load', /^❌ Open App Ad failed to load: AdError/],
+  [{ appOpenShow: 'fails' }, 'fails to show', /^❌ Open App Ad failed to show: AdError/],
+] as const) {
+  test.describe(`a later run whose ad ${outcome}`, () => {
+    test.use({ firstRun: false, adsSdk });
+
+    test('prints why and goes on to the home page', async ({ page }) => {
+      await page.addInitScript(() => localStorage.setItem('prefs:isFirstTime', 'false'));
+      const lines = await consoleLines(page);
+      await page.goto('/');
+      await expect.poll(() => lines).toEqual(expect.arrayContaining([expect.stringMatching(line)]));
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('stored choices', () => {
+  for (const [stored, lang, dir] of [
+    ['"ar"', 'ar', 'rtl'],
+    ['"en"', 'en', 'ltr'],
+  ] as const) {
+    test(`the stored language ${stored} applies at start, whatever the device's`, async ({ page }) => {
+      await page.addInitScript((value) => localStorage.setItem('prefs:__locale_key__', value), stored);
+      await page.goto('/');
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page.locator('html')).toHaveAttribute('dir', dir);
+    });
+  }
+
+  for (const [stored, scheme, background] of [
+    ['true', 'light', 'rgb(30, 35, 48)'],
+    ['false', 'dark', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`a stored theme mode ${stored} applies at start, whatever the device's brightness`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.addInitScript((value) => localStorage.setItem('prefs:__theme_mode__', value), stored);
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toHaveCount(0);
+      await expect
+        .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+        .toBe(background);
+    });
+  }
+});

@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { getJsonList } from '../../corvane/corvane_util';
+import { decodeJson, type Json, JsonDouble } from '../../corvane/json';
+import { deserializeParam, ParamType } from '../../corvane/nav/serialization_util';
+import { groupFixtures, leagueRouteParameters, listOf, matchRouteParameters } from './league_groups';
+
+const fixture = (json: string): Json =>
+  decodeJson(`{
+    "fixture": {"id": 3070172, "status": {"short": "PEN"}},
+    "league": {"id": 307, "name": "Qarvel Pro League", "logo": "http://x.test/307.svg", "season": 2025},
+    "teams": {"home": {"winner": true}, "away": {"winner": false}},
+    "score": {"penalty": {"home": 4, "away": 3}}
+    ${json}
+  }`);
+
+describe('listOf', () => {
+  it.each<[string, Json | undefined, Json[]]>([
+    ['a list, copied', [1, 2], [1, 2]],
+    ['an absent day', undefined, []],
+    ['a null day', null, []],
+    ['the empty text of a body that was not JSON', '', []],
+    ['an object where a list belongs', { league: {} }, []],
+  ])('%s', (_, value, expected) => {
+    expect(listOf(value)).toEqual(expected);
+  });
+
+  it('reads a group without a fixtures list as one without fixtures', () => {
+    expect(groupFixtures(decodeJson('{"league": {"name": "Cup"}}'))).toEqual([]);
+    expect(groupFixtures(decodeJson('{"fixtures": {"0": {}}}'))).toEqual([]);
+  });
+});
+
+describe('leagueRouteParameters', () => {
+  const read = (parameters: Partial<Record<string, string>>) => ({
+    leagueId: parameters.leagueId && deserializeParam(parameters.leagueId, ParamType.int),
+    leagueName: parameters.leagueName,
+    leagueLogo: parameters.leagueLogo,
+    season: parameters.season && deserializeParam(parameters.season, ParamType.int),
+  });
+
+  it('comes from the first fixture of the group, not from the group header', () => {
+    const group = {
+      league: { name: 'Header name' },
+      fixtures: [fixture(''), fixture(', "league": {"id": 9}')],
+    };
+    expect(read(leagueRouteParameters(group))).toEqual({
+      leagueId: 307,
+      leagueName: 'Qarvel Pro League',
+      leagueLogo: 'http://x.test/307.svg',
+      season: 2025,
+    });
+  });
+
+  it.each<[string, Json]>([
+    ['an empty fixtures list', { league: { name: 'Cup' }, fixtures: [] }],
+    ['no fixtures list', { league: { name: 'Cup' } }],
+    ['a first fixture without a league', { fixtures: [{ fixture: { id: 1 } }] }],
+  ])('with %s leaves out id and season and sends the texts "null"', (_, group) => {
+    expect(leagueRouteParameters(group)).toEqual({ leagueName: 'null', leagueLogo: 'null' });
+  });
+});
+
+describe('matchRouteParameters', () => {
+  it('sends the fixture as it came, a 12.0 kept as written, and its id', () => {
+    const match = fixture(', "goals": {"home": 12.0, "away": 1}');
+    const parameters = matchRouteParameters(match);
+    const response = deserializeParam(parameters.response!, ParamType.JSON);
+    expect(response).toEqual(match);
+    expect(getJsonList(response, '$.goals.home')[0]).toBeInstanceOf(JsonDouble);
+    expect(parameters.fixtureId).toBe('3070172');
+  });
+
+  it('leaves out the id of a fixture without one', () => {
+    expect(Object.keys(matchRouteParameters({ fixture: {} }))).toEqual(['response']);
+  });
+});

@@ -1,0 +1,42 @@
+import { fetchLeagues } from '../../actions/fetch_leagues';
+import { CvAppState } from '../../app_state';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { loadInterstitialAd } from '../../corvane/admob_util';
+import { CorvaneModel } from '../../corvane/corvane_model';
+import { TabController } from '../../corvane/tab_controller';
+
+export class HomePageModel extends CorvaneModel {
+  /** The answer of this page's "news" request; none until it has answered. */
+  newsResponse: ApiCallResponse | null = null;
+  /** The clubs card's two tabs, the first selected at the start. */
+  tabBarController = new TabController(2);
+
+  override dispose(): void {
+    this.tabBarController.dispose();
+  }
+}
+
+/**
+ * What the page does once it is on screen: the first interstitial starts loading
+ * beside the rest, then the competitions are refreshed and the news fetched, one
+ * after the other.
+ */
+export async function loadHomePage(
+  model: HomePageModel,
+  safeSetState: (change: () => void) => void,
+): Promise<void> {
+  loadInterstitialAd();
+  await fetchLeagues();
+  // Storing the competitions notifies nobody; without this redraw the strip
+  // would keep the old list until something else redrew the page.
+  safeSetState(() => {});
+  const newsResponse = await SoccerCall.call('news');
+  model.newsResponse = newsResponse;
+  // A 2xx answer without a JSON body keeps the stored news: storing its empty
+  // body would blank the card now and on every later start.
+  if (newsResponse.succeeded && newsResponse.jsonBody !== null) {
+    CvAppState.instance.newsJSON = newsResponse.jsonBody;
+    safeSetState(() => {});
+  }
+}

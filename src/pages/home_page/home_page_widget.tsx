@@ -1,0 +1,113 @@
+import LiveTv from '@mui/icons-material/LiveTv';
+import SortOutlined from '@mui/icons-material/SortOutlined';
+import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
+import Stadium from '@mui/icons-material/Stadium';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { useEffect } from 'react';
+import { useCvAppState } from '../../app_state_holder';
+import { CorvaneIconButton } from '../../corvane/corvane_icon_button';
+import { useCreateModel } from '../../corvane/corvane_model';
+import { useCorvaneTheme } from '../../corvane/corvane_theme';
+import { useSafeSetState } from '../../corvane/corvane_util';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import { pushNamed } from '../../corvane/nav/nav';
+import { PageTapDetector } from '../../corvane/page_tap_detector';
+import type { TextKey } from '../../corvane/translations';
+import { ClubsCard } from './clubs_card';
+import { CompetitionsStrip } from './competitions_strip';
+import styles from './home_page.module.css';
+import { nationalTeamParameters, newsListJson, newsListParameters, pushAfterAd } from './home_page_links';
+import { HomePageModel, loadHomePage } from './home_page_model';
+import { NationalTeamCard } from './national_team_card';
+import { NewsCard } from './news_card';
+
+interface BottomBarButton {
+  glyph: typeof SvgIcon;
+  /** A CSS colour; absent, the primary text colour. */
+  color?: string;
+  label: TextKey;
+  route: 'fullLeagues' | 'today' | 'topMatches';
+}
+
+const bottomBarButtons: readonly BottomBarButton[] = [
+  { glyph: Stadium, label: 'bqmzkpva', route: 'fullLeagues' },
+  { glyph: LiveTv, color: '#ff0d0d', label: 'ucbw4mol', route: 'today' },
+  { glyph: SportsSoccerSharp, label: 'j08d8syo', route: 'topMatches' },
+];
+
+/** The app's hub: the home country's competitions, the latest news, the national team and the clubs. */
+export function HomePageWidget() {
+  const appState = useCvAppState();
+  const localizations = useCvLocalizations();
+  const theme = useCorvaneTheme();
+  const model = useCreateModel(HomePageModel);
+  const safeSetState = useSafeSetState();
+  const languageCode = localizations.languageCode;
+
+  useEffect(() => {
+    const controller = model.tabBarController;
+    const redraw = () => safeSetState(() => {});
+    controller.addListener(redraw);
+    void loadHomePage(model, safeSetState);
+    return () => controller.removeListener(redraw);
+  }, [model, safeSetState]);
+
+  return (
+    <PageTapDetector>
+      <div className={styles.scaffold}>
+        <header className={styles.appBar}>
+          <div className={styles.titles}>
+            <h1 className={styles.title}>{languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League'}</h1>
+            <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
+          </div>
+          <CorvaneIconButton
+            icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
+            borderRadius={30}
+            buttonSize={60}
+            ariaLabel={localizations.getText('a947p0ek')}
+            onPressed={() => pushNamed('settings')}
+          />
+        </header>
+        <div className={styles.body}>
+          <main className={styles.scrollArea}>
+            <div className={styles.competitionsBand}>
+              <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
+            </div>
+            <CompetitionsStrip leagues={appState.leagues} languageCode={languageCode} />
+            <NewsCard
+              news={appState.newsJSON}
+              onTap={() =>
+                void pushAfterAd(
+                  'mainNEWS',
+                  newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
+                )
+              }
+            />
+            <NationalTeamCard
+              onTap={() =>
+                void pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
+              }
+            />
+            <ClubsCard
+              controller={model.tabBarController}
+              clubLists={[appState.league307Teams, appState.league308Teams]}
+            />
+          </main>
+          <nav className={styles.bottomBar}>
+            {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
+              <button
+                key={route}
+                type="button"
+                className={styles.bottomBarButton}
+                onClick={() => void pushAfterAd(route)}
+              >
+                <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
+                <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
+              </button>
+            ))}
+          </nav>
+        </div>
+      </div>
+    </PageTapDetector>
+  );
+}

@@ -1,0 +1,216 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import Switch from '@mui/material/Switch';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useCallback, useEffect, useId, useState } from 'react';
+import { useCvAppState } from '../app_state_holder';
+import { SoccerCall } from '../backend/api_requests/api_calls';
+import { BannerWidget } from '../components/banner/banner_widget';
+import { DashboardLoadingWidget } from '../components/dashboard_loading/dashboard_loading_widget';
+import type { MultiDaysModel } from '../components/multi_days/multi_days_model';
+import { MultiDaysWidget } from '../components/multi_days/multi_days_widget';
+import { MultiDaysLiveWidget } from '../components/multi_days_live/multi_days_live_widget';
+import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../corvane/corvane_animations';
+import { CorvaneIconButton } from '../corvane/corvane_icon_button';
+import { useCreateModel, wrapWithModel } from '../corvane/corvane_model';
+import { appFont, type CorvaneTheme, override, useCorvaneTheme } from '../corvane/corvane_theme';
+import { getJsonField, popPage, useSafeSetState } from '../corvane/corvane_util';
+import { useCvLocalizations } from '../corvane/internationalization';
+import { KeepAliveWidgetWrapper, TabBodyView } from '../corvane/keep_alive_wrapper';
+import { PageTapDetector } from '../corvane/page_tap_detector';
+import type { TextKey } from '../corvane/translations';
+import styles from './top_matches.module.css';
+import { TopMatchesModel } from './top_matches_model';
+
+const tabs: readonly TextKey[] = ['5ffov20e', 'nhbg6n8j', '98idmf0b'];
+
+function createAnimationsMap() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      loop: true,
+      reverse: false,
+      effectsBuilder: () => [
+        { kind: 'fade', curve: 'ease-in-out', delay: 0, duration: 920, begin: 0, end: 1 },
+      ],
+    }),
+  };
+}
+
+function switchColors(theme: CorvaneTheme) {
+  const track = { backgroundColor: theme.alternate, opacity: 1 };
+  return {
+    '& .MuiSwitch-thumb': { color: theme.primary },
+    '& .MuiSwitch-track': track,
+    '& .Mui-checked .MuiSwitch-thumb': { color: theme.warning },
+    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': track,
+  };
+}
+
+function tabLabelColors(theme: CorvaneTheme) {
+  const label = override(theme.titleMedium, {
+    font: appFont('Tajawal'),
+    fontWeight: 500,
+    fontSize: 14,
+    color: theme.secondaryText,
+    letterSpacing: 0,
+  });
+  return {
+    ...label,
+    minHeight: 46,
+    textTransform: 'none',
+    '&.Mui-selected': { fontSize: 16, color: theme.primaryText },
+  } as const;
+}
+
+/** Yesterday's, today's and tomorrow's matches by competition, and on demand only those in play. */
+export function TopMatchesWidget() {
+  const model = useCreateModel(TopMatchesModel);
+  const safeSetState = useSafeSetState();
+  const theme = useCorvaneTheme();
+  const localizations = useCvLocalizations();
+  const appState = useCvAppState();
+  const [animationsMap] = useState(createAnimationsMap);
+  const switchId = useId();
+  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per visit, in the language and time zone in force on entry
+  useEffect(() => {
+    void (async () => {
+      const response = await SoccerCall.call('multi', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.multiResponse = response;
+        if (response.succeeded) {
+          model.multiJson = response.jsonBody ?? '';
+          model.isLoading = false;
+        } else {
+          model.isLoading = true;
+        }
+      });
+    })();
+  }, []);
+
+  const getText = (key: TextKey) => localizations.getText(key);
+  const liveOnly = model.liveOnly;
+  const labelStyle = override(theme.bodyMedium, {
+    font: appFont('Tajawal'),
+    fontWeight: 500,
+    fontSize: 16,
+    letterSpacing: 0,
+    color: liveOnly ? theme.warning : theme.secondaryText,
+  });
+  const liveLabel = liveOnly ? (
+    animateOnPageLoad(
+      <label htmlFor={switchId} style={labelStyle}>
+        {getText('3isl4iuz')}
+      </label>,
+      animationsMap.textOnPageLoadAnimation,
+    )
+  ) : (
+    <label htmlFor={switchId} style={labelStyle}>
+      {getText('fzswg6qn')}
+    </label>
+  );
+
+  const dayList = (dayModel: MultiDaysModel, day: string) =>
+    wrapWithModel(dayModel, redraw, <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} />);
+
+  const todayView = (
+    <div className={styles.todayView}>
+      <div className={styles.liveStrip}>
+        {liveLabel}
+        <Switch
+          id={switchId}
+          checked={liveOnly}
+          onChange={(event) => {
+            model.liveOnly = event.target.checked;
+            redraw();
+          }}
+          sx={switchColors(theme)}
+        />
+      </div>
+      <div className={styles.todayList}>
+        {liveOnly
+          ? wrapWithModel(
+              model.multiDaysLiveModel,
+              redraw,
+              <MultiDaysLiveWidget leagueGroups={getJsonField(model.multiJson, '$.live')} />,
+            )
+          : dayList(model.multiDaysModel1, '$.today')}
+      </div>
+    </div>
+  );
+
+  return (
+    <PageTapDetector>
+      <div className={styles.scaffold}>
+        <header className={styles.appBar}>
+          <CorvaneIconButton
+            icon={{ glyph: ArrowBackRounded, size: 30, color: theme.appBarFont }}
+            borderColor="transparent"
+            borderWidth={1}
+            borderRadius={30}
+            buttonSize={60}
+            onPressed={popPage}
+            ariaLabel="Back"
+          />
+          <h1
+            className={styles.title}
+            style={override(theme.headlineMedium, {
+              font: appFont('Tajawal'),
+              fontSize: 18,
+              color: theme.appBarFont,
+              letterSpacing: 0,
+            })}
+          >
+            {getText('l4of8l9i')}
+          </h1>
+        </header>
+        <div className={styles.body}>
+          <div className={styles.content}>
+            {model.isLoading ? (
+              wrapWithModel(model.dashboardLoadingModel, redraw, <DashboardLoadingWidget />)
+            ) : (
+              <>
+                <Tabs
+                  value={model.tabBarController.index}
+                  onChange={(_, index: number) => {
+                    model.tabBarController.index = index;
+                    redraw();
+                  }}
+                  variant="fullWidth"
+                  slotProps={{ indicator: { style: { backgroundColor: theme.warning, height: 4 } } }}
+                  className={styles.tabBar}
+                >
+                  {tabs.map((key) => (
+                    <Tab key={key} label={getText(key)} sx={tabLabelColors(theme)} />
+                  ))}
+                </Tabs>
+                <TabBodyView index={model.tabBarController.index}>
+                  {[
+                    <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
+                    <KeepAliveWidgetWrapper
+                      key="tomorrow"
+                      builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
+                    />,
+                    <KeepAliveWidgetWrapper
+                      key="yesterday"
+                      builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
+                    />,
+                  ]}
+                </TabBodyView>
+              </>
+            )}
+          </div>
+          <div className={styles.bannerStrip}>
+            {wrapWithModel(model.bannerModel, redraw, <BannerWidget />)}
+          </div>
+        </div>
+      </div>
+    </PageTapDetector>
+  );
+}
