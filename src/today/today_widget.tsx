@@ -6,6 +6,7 @@ import { SoccerCall } from '../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../backend/api_requests/api_manager';
 import { BannerWidget } from '../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../components/dashboard_loading/dashboard_loading_widget';
+import { cardKey, matchRouteParameters } from '../components/multi_days/league_groups';
 import { NoLiveWidget } from '../components/no_live/no_live_widget';
 import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
 import { ScoreDashboardWidget } from '../components/score_dashboard/score_dashboard_widget';
@@ -16,7 +17,6 @@ import { getJsonField, popPage, useSafeSetState } from '../corvane/corvane_util'
 import { useCvLocalizations } from '../corvane/internationalization';
 import { type Json, jsonText } from '../corvane/json';
 import { pushNamed } from '../corvane/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../corvane/nav/serialization_util';
 import { NetworkImage } from '../corvane/network_image';
 import { PageTapDetector } from '../corvane/page_tap_detector';
 import styles from './today.module.css';
@@ -30,13 +30,7 @@ export function todayMatches(response: ApiCallResponse | null): Json[] {
 
 async function openMatch(fixture: Json): Promise<void> {
   await showInterstatial();
-  pushNamed(
-    'matchCard',
-    withoutNulls({
-      response: serializeParam(fixture, ParamType.JSON),
-      fixtureId: serializeParam(getJsonField(fixture, '$.fixture.id'), ParamType.int),
-    }),
-  );
+  pushNamed('matchCard', matchRouteParameters(fixture));
 }
 
 function LeagueHeader({ fixture }: { fixture: Json }) {
@@ -122,8 +116,8 @@ export function TodayWidget() {
       );
     }
     return matches.map((fixture, index) => {
-      const cardKey = `Keyp4r_${index}_of_${matches.length}`;
-      return <TodayMatch key={cardKey} fixture={fixture} cardKey={cardKey} onTap={onTap} />;
+      const key = cardKey('Keyp4r_', index, matches.length);
+      return <TodayMatch key={key} fixture={fixture} cardKey={key} onTap={onTap} />;
     });
   };
 
