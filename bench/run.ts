@@ -1,6 +1,8 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
 import { benchBundleSize } from './bundle_size';
 import { benchJsonCodec } from './json_codec';
+import { benchTodayRender } from './today_render';
 
 benchBundleSize();
 benchJsonCodec();
+await benchTodayRender();

@@ -70,4 +70,31 @@ describe('AutoSizeText', () => {
     await fitted();
     expect(screen.getByText('short')).toHaveStyle({ fontSize: '14px' });
   });
+
+  it('leaves a text the browser skips laying out to its resize observer, measuring only the shown ones', async () => {
+    const skipped = 'z'.repeat(40);
+    // jsdom has no content-visibility: the text in the marked box counts as skipped.
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      configurable: true,
+      value(this: HTMLElement) {
+        return this.closest('[data-off-screen]') === null;
+      },
+    });
+    try {
+      render(
+        <>
+          <AutoSizeText text={'y'.repeat(15)} fontSize={14} minFontSize={10} maxLines={1} />
+          <div data-off-screen="">
+            <AutoSizeText text={skipped} fontSize={14} minFontSize={12} maxLines={1} />
+          </div>
+        </>,
+      );
+      await fitted();
+      expect(screen.getByText('y'.repeat(15))).toHaveStyle({ fontSize: '13px' });
+      // Shown at its own size until it is laid out and refitted.
+      expect(screen.getByText(skipped)).toHaveStyle({ fontSize: '14px' });
+    } finally {
+      delete (HTMLElement.prototype as { checkVisibility?: unknown }).checkVisibility;
+    }
+  });
 });

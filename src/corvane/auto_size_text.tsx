@@ -22,6 +22,15 @@ interface Sizes {
 // Every auto-sized text on screen, with the sizes it may take.
 const texts = new Map<HTMLElement, Sizes>();
 
+/**
+ * Whether the browser skips laying the text out: it sits in an off-screen
+ * `content-visibility: auto` subtree or is not shown at all. Measuring it would
+ * force a layout of its own; the resize observer refits it once it is laid out.
+ */
+function isSkipped(element: HTMLElement): boolean {
+  return element.checkVisibility?.({ contentVisibilityAuto: true }) === false;
+}
+
 function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 }
@@ -39,7 +48,7 @@ function shrinkToFit(elements: Iterable<HTMLElement>): void {
     if (sizes === undefined) continue;
     const size = Math.max(sizes.fontSize, sizes.minFontSize);
     element.style.fontSize = `${size}px`;
-    stepping.push([element, size, sizes.minFontSize]);
+    if (!isSkipped(element)) stepping.push([element, size, sizes.minFontSize]);
   }
   while (stepping.length > 0) {
     stepping = stepping.filter(([element, size, minFontSize]) => size > minFontSize && overflows(element));

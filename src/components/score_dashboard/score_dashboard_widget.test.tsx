@@ -33,18 +33,34 @@ interface Drawn {
   penalty: string[] | null;
 }
 
-function drawn(): Drawn {
-  const score = screen.queryByTestId('score-layer');
-  const bar = (side: string) => screen.queryByTestId(`${side}-winner-bar`)?.dataset.winner === 'true';
-  const live = score !== null && screen.queryByTestId('home-winner-bar') === null;
-  const penalty = screen.queryByTestId('penalty-box');
+function drawn(card: HTMLElement = document.body): Drawn {
+  const { queryByTestId, getByTestId } = within(card);
+  const score = queryByTestId('score-layer');
+  const bar = (side: string) => queryByTestId(`${side}-winner-bar`)?.dataset.winner === 'true';
+  const live = score !== null && queryByTestId('home-winner-bar') === null;
+  const penalty = queryByTestId('penalty-box');
   return {
     score: score === null ? null : live ? 'red' : 'plain',
     ...(score !== null && !live ? { bars: [bar('home'), bar('away')] as [boolean, boolean] } : {}),
-    kickOff: screen.queryByTestId('kick-off-layer')?.textContent ?? null,
-    status: screen.getByTestId('status-layer').textContent ?? '',
+    kickOff: queryByTestId('kick-off-layer')?.textContent ?? null,
+    status: getByTestId('status-layer').textContent ?? '',
     penalty: penalty === null ? null : texts(penalty),
   };
+}
+
+/** Every match of a recorded answer as a card, all in one screen. */
+function renderAll(fixtures: Json[]): HTMLElement[] {
+  const { container } = render(
+    <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
+      {fixtures.map((fixture, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
+        <div key={index} data-card="">
+          <ScoreDashboardWidget {...scoreCardParameters(fixture)} />
+        </div>
+      ))}
+    </LocaleAndThemeRoot>,
+  );
+  return [...container.querySelectorAll<HTMLElement>('[data-card]')];
 }
 
 describe('ScoreDashboardWidget centre', () => {
@@ -293,32 +309,27 @@ describe('compact card', () => {
 
 describe('recorded answers', () => {
   it('draws a recorded day whose dates have no hour: kick-off "null", live minutes, other codes as received', () => {
-    const day = readRealData('fixtures-day.json') as { response: Json[] };
+    const day = (readRealData('fixtures-day.json') as { response: Json[] }).response;
     const seen = new Set<string>();
-    for (const fixture of day.response) {
-      const { unmount } = renderCard(fixture);
-      const { statusShort } = scoreCardParameters(fixture);
-      const shown = drawn();
+    for (const [index, card] of renderAll(day).entries()) {
+      const { statusShort } = scoreCardParameters(day[index]);
+      const shown = drawn(card);
       if (statusShort === 'NS') expect(shown.kickOff).toBe('null');
       if (statusShort === '1H' || statusShort === '2H') expect(shown.status).toMatch(/^\d+'$/);
       else expect(shown.status).toBe(statusShort);
       seen.add(statusShort);
-      unmount();
     }
     expect([...seen].sort()).toEqual(['1H', '2H', 'CANC', 'INT', 'NS']);
   });
 
   it('shows the recorded shoot-out scores of the matches decided on penalties', () => {
-    const tournament = readRealData('fixtures-euro2020.json') as { response: Json[] };
-    const shootOuts = tournament.response.filter(
-      (fixture) => scoreCardParameters(fixture).statusShort === 'PEN',
-    );
+    const tournament = (readRealData('fixtures-euro2020.json') as { response: Json[] }).response;
+    const shootOuts = tournament.filter((fixture) => scoreCardParameters(fixture).statusShort === 'PEN');
     expect(shootOuts).not.toHaveLength(0);
-    for (const fixture of shootOuts) {
-      const { unmount } = renderCard(fixture);
-      const penalty = (fixture as { score: { penalty: { home: number; away: number } } }).score.penalty;
-      expect(drawn().penalty).toEqual([String(penalty.home), '-', String(penalty.away)]);
-      unmount();
+    for (const [index, card] of renderAll(shootOuts).entries()) {
+      const penalty = (shootOuts[index] as { score: { penalty: { home: number; away: number } } }).score
+        .penalty;
+      expect(drawn(card).penalty).toEqual([String(penalty.home), '-', String(penalty.away)]);
     }
   });
 });

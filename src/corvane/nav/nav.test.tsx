@@ -20,6 +20,16 @@ const recordedFixture = decodeJson(
   '{"fixture":{"id":1535284,"referee":"M. Ramirez","timezone":"UTC","date":"2026-05-08T00:00:00+00:00","timestamp":1778198400,"periods":{"first":1778198400,"second":1778202000},"venue":{"id":null,"name":"Francisco Sánchez Rumoroso","city":"Coquimbo"},"status":{"long":"Second Half","short":"2H","elapsed":84,"extra":null}},"league":{"id":13,"name":"CONMEBOL Libertadores","country":"World","logo":"https://media.api-sports.io/football/leagues/13.png","flag":null,"season":2026,"round":"Group Stage - 4","standings":true},"teams":{"home":{"id":2330,"name":"Coquimbo Unido","logo":"https://media.api-sports.io/football/teams/2330.png","winner":true},"away":{"id":2540,"name":"Universitario","logo":"https://media.api-sports.io/football/teams/2540.png","winner":false}},"goals":{"home":2,"away":1},"score":{"halftime":{"home":0,"away":1},"fulltime":{"home":null,"away":null},"extratime":{"home":null,"away":null},"penalty":{"home":null,"away":null}}}',
 );
 
+// Landed pages ask the backend once they are on screen; here no answer ever comes.
+vi.mock('../../backend/api_requests/api_calls', () => ({
+  SoccerCall: { call: () => new Promise(() => {}) },
+}));
+
+// A landed page's banners finish loading after its test and would log into the next one.
+vi.mock('../corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
+
+const todayTitle = 'Qarvel Todays Matches';
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -49,7 +59,7 @@ describe('the route table', () => {
     ['/homePage', 'HomePage'],
     ['/topMatches', 'Top Matches'],
     ['/matchCard', 'matchCard'],
-    ['/today', 'today'],
+    ['/today', todayTitle],
     ['/mainNEWS', 'mainNEWS'],
     ['/newsBody', 'newsBody'],
     ['/teams', 'teams'],
@@ -115,9 +125,9 @@ describe('the rule of "/"', () => {
   it('turns the bottom page into the home page in place while a page lies above it', async () => {
     const notifier = start('/');
     act(() => pushNamed('today'));
-    const today = await page('today');
+    const today = await page(todayTitle);
     act(() => notifier.stopShowingSplashImage());
-    expect(screen.getByRole('heading', { name: 'today' })).toBe(today);
+    expect(screen.getByRole('heading', { name: todayTitle })).toBe(today);
 
     await act(async () => window.history.back());
     expect(await page('HomePage')).toBeVisible();

@@ -30,9 +30,7 @@ export function MatchCardWidget(parameters: { response: Json | null; fixtureId: 
   return <PagePlaceholder routeName="matchCard" parameters={parameters} />;
 }
 
-export function TodayWidget() {
-  return <PagePlaceholder routeName="today" parameters={{}} />;
-}
+export const TodayWidget = lazyPage(() => import('../../today/today_widget'), 'TodayWidget');
 
 export function MainNEWSWidget(parameters: { newsJSON: Json | null }) {
   return <PagePlaceholder routeName="mainNEWS" parameters={parameters} />;

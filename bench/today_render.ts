@@ -1,0 +1,141 @@
+// Figures: how long the Today page takes from its answer's arrival to a painted
+// list, and its longest main-thread task, in Chromium at a 4x CPU slowdown, for
+// the demo API's large day and its normal day. Needs the production build
+// (`npm run build`); starts the demo API and a preview server on free ports.
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { chromium } from '@playwright/test';
+import { preview } from 'vite';
+import { startDemoApi } from '../demo-api/server';
+import { ensureChromium } from '../scripts/chromium';
+import { median, report } from './measure';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const cpuSlowdown = 4;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
+    });
+  });
+}
+
+interface Run {
+  matches: number;
+  answerToPaintMs: number;
+  longestTaskMs: number;
+}
+
+declare global {
+  interface Window {
+    __todayBench?: { longestTask: number; listPaintedAt?: number };
+  }
+}
+
+// Runs in the page before the app: the longest task, and the moment after the first frame that shows the list.
+function watchPage(): void {
+  const bench: { longestTask: number; listPaintedAt?: number } = { longestTask: 0 };
+  window.__todayBench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longestTask = Math.max(bench.longestTask, entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  const afterNextPaint = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = done;
+      channel.port2.postMessage(null);
+    });
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('[data-testid^="Keyp4r_"]') === null) return;
+    observer.disconnect();
+    afterNextPaint(() => {
+      bench.listPaintedAt = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function measureOnce(
+  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  appOrigin: string,
+  apiOrigin: string,
+  scenario: string | null,
+): Promise<Run> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('prefs:isFirstTime', 'true');
+    window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
+  });
+  // tsx keeps function names through a helper that the page lacks.
+  await context.addInitScript({ content: 'window.__name = (target) => target;' });
+  await context.addInitScript(watchPage);
+  const page = await context.newPage();
+  // The build names the API origin it was made with; every request goes to this run's server instead.
+  await page.route('**/api/soccer?*', (route) => {
+    const url = new URL(route.request().url());
+    const target = new URL(`${url.pathname}${url.search}`, apiOrigin);
+    const headers: Record<string, string> = { ...route.request().headers() };
+    if (scenario !== null) headers['x-demo-scenario'] = scenario;
+    return route.continue({ url: target.href, headers });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(`${appOrigin}/today`);
+  await page.waitForFunction(() => window.__todayBench?.listPaintedAt !== undefined, null, {
+    timeout: 120_000,
+  });
+  const figures = await page.evaluate(() => {
+    const answer = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes('type=today_qv')) as PerformanceResourceTiming;
+    const bench = window.__todayBench!;
+    return {
+      matches: document.querySelectorAll('[data-testid^="Keyp4r_"]').length,
+      answerToPaintMs: (bench.listPaintedAt ?? 0) - answer.responseEnd,
+      longestTaskMs: bench.longestTask,
+    };
+  });
+  await context.close();
+  return figures;
+}
+
+export async function benchTodayRender(dist = 'dist'): Promise<void> {
+  if (!existsSync(`${dist}/index.html`)) {
+    report('Today page render', 'skipped: no production build (run `npm run build`)');
+    return;
+  }
+  const api = await startDemoApi({ port: await freePort() });
+  const server = await preview({ preview: { port: await freePort(), host: '127.0.0.1', strictPort: true } });
+  const appOrigin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
+  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  try {
+    for (const [name, scenario] of [
+      ['large day', 'large-day'],
+      ['normal day', null],
+    ] as const) {
+      const measured: Run[] = [];
+      for (let run = 0; run < runs; run++)
+        measured.push(await measureOnce(browser, appOrigin, api.origin, scenario));
+      const matches = measured[0].matches;
+      report(
+        `Today ${name} (${matches} matches), answer to painted list`,
+        `${median(measured.map((run) => run.answerToPaintMs)).toFixed(0)} ms median of ${runs}, ${cpuSlowdown}x CPU slowdown`,
+      );
+      report(
+        `Today ${name}, longest main-thread task`,
+        `${median(measured.map((run) => run.longestTaskMs)).toFixed(0)} ms median of ${runs}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await api.close();
+  }
+}

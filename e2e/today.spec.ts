@@ -1,0 +1,169 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const todayRequest = '**/api/soccer?type=today_qv*';
+
+interface TodayAnswer {
+  response: { teams: { home: { name: string }; away: { name: string } } }[];
+}
+
+/** Collects what the page reports as broken: uncaught errors and console errors. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Holds the Today request until the returned function is called. */
+async function holdToday(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(todayRequest, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+function withHeader(name: string, value: string) {
+  return (route: Route) => route.continue({ headers: { ...route.request().headers(), [name]: value } });
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="Keyp4r_"]');
+
+test('shows the placeholder until the answer arrives, then one keyed card per match @narrow', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  const release = await holdToday(page);
+  const answer = page.waitForResponse(todayRequest);
+  await page.goto('/today');
+
+  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  release();
+
+  const matches = ((await (await answer).json()) as TodayAnswer).response;
+  expect(matches.length).toBeGreaterThan(1);
+  await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(matches.length);
+  const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
+  await expect(cards(page).first()).toContainText(matches[0].teams.home.name);
+  await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
+  expect(errors).toEqual([]);
+});
+
+test('lays every card out inside the screen, the centre 120 wide, the home side at the start @narrow', async ({
+  page,
+}) => {
+  await page.goto('/today');
+  await expect(cards(page).first()).toBeVisible();
+  const width = page.viewportSize()?.width ?? 0;
+  const rightToLeft = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
+  for (const card of (await cards(page).all()).slice(0, 6)) {
+    await card.scrollIntoViewIfNeeded();
+    const home = await card.getByTestId('home-side').boundingBox();
+    const away = await card.getByTestId('away-side').boundingBox();
+    const centre = await card.getByTestId('status-layer').evaluate((layer) => {
+      const box = (layer.parentElement as HTMLElement).getBoundingClientRect();
+      return { x: box.x, width: box.width };
+    });
+    expect(home && away).toBeTruthy();
+    if (!home || !away) continue;
+    for (const box of [home, away, centre]) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+    }
+    expect(centre.width).toBe(120);
+    expect(rightToLeft ? home.x > away.x : home.x < away.x).toBe(true);
+    // Names wrap and shrink but are never cut.
+    const cut = await card
+      .locator('[data-testid$="-side"] span span')
+      .evaluateAll((names) => names.filter((name) => name.scrollWidth > name.clientWidth + 1).length);
+    expect(cut).toBe(0);
+  }
+});
+
+test('an empty day shows the no-live-matches card @narrow', async ({ page }) => {
+  await page.route(todayRequest, withHeader('x-demo-scenario', 'empty'));
+  await page.goto('/today');
+  const title = page.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ });
+  await expect(title).toBeVisible();
+  await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(0);
+});
+
+for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
+  test(`a failing request (${failure}) keeps the placeholder and back still works @narrow`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.route(todayRequest, (route) =>
+      failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const isToday = (request: Request) => request.url().includes('type=today_qv');
+    const sent = page.waitForRequest(isToday);
+    const settled = Promise.race([
+      page.waitForEvent('requestfinished', isToday),
+      page.waitForEvent('requestfailed', isToday),
+    ]);
+    await page.goto('/today');
+    await (failure === 'hang' ? sent : settled);
+    // Long enough for an answer to have been drawn had it come.
+    await page.waitForTimeout(800);
+    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
+    // The browser itself logs a failed load as an error; the app reports none.
+    expect(errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error))).toEqual([]);
+  });
+}
+
+for (const failure of ['html', 'bad-utf8'] as const) {
+  test(`a successful answer whose body is not JSON (${failure}) shows the no-live-matches card`, async ({
+    page,
+  }) => {
+    const errors = watchErrors(page);
+    await page.route(todayRequest, withHeader('x-demo-fail', failure));
+    await page.goto('/today');
+    await expect(
+      page.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ }),
+    ).toBeVisible();
+    await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test.describe('with an interstitial ready', () => {
+  test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 50 } });
+
+  test('a tap opens the match page only after the ad is closed', async ({ page }) => {
+    await page.goto('/today');
+    const firstCard = cards(page).first();
+    await expect(firstCard).toBeVisible();
+    // No ad was loaded before the first tap: it navigates at once and starts loading one.
+    await firstCard.click();
+    await expect(page).toHaveURL(/\/matchCard\?/);
+    await page.goBack();
+    await expect(firstCard).toBeVisible();
+
+    await page.waitForTimeout(300);
+    await firstCard.click();
+    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    await expect(ad).toBeVisible();
+    await expect(page).toHaveURL(/\/today$/);
+    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
+  });
+});

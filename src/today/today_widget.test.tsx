@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showInterstatial } from '../actions/show_interstatial';
+import { CvAppState } from '../app_state';
+import { CvAppStateProvider } from '../app_state_holder';
+import { SoccerCall } from '../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
+import { matchFixture, withoutKey } from '../components/score_dashboard/score_card_test_fixture';
+import { createLocale } from '../corvane/internationalization';
+import { decodeJson, type Json } from '../corvane/json';
+import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
+import { pushNamed } from '../corvane/nav/nav';
+import { TodayWidget } from './today_widget';
+
+vi.mock('../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+vi.mock('../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
+vi.mock('../components/score_dashboard/score_card_rules', async (importOriginal) => {
+  const rules = await importOriginal<typeof import('../components/score_dashboard/score_card_rules')>();
+  return { ...rules, scoreCardParameters: vi.fn(rules.scoreCardParameters) };
+});
+
+/** A request that answers only when the test says so. */
+function heldAnswer() {
+  let answer: (response: ApiCallResponse) => void = () => {};
+  vi.mocked(SoccerCall.call).mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+  );
+  return (response: ApiCallResponse) => act(async () => answer(response));
+}
+
+function renderToday(language = 'en') {
+  return render(
+    <CvAppStateProvider state={CvAppState.instance}>
+      <LocaleAndThemeRoot locale={createLocale(language)} themeMode="light">
+        <TodayWidget />
+      </LocaleAndThemeRoot>
+    </CvAppStateProvider>,
+  );
+}
+
+const twelve = Array.from({ length: 12 }, (_, index) =>
+  matchFixture({ status: index % 2 === 0 ? 'FT' : 'NS', names: [`Home ${index}`, `Away ${index}`] }),
+);
+
+beforeEach(() => {
+  CvAppState.resetForTests();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.mocked(SoccerCall.call).mockReset();
+  vi.mocked(showInterstatial).mockReset();
+  vi.mocked(pushNamed).mockReset();
+});
+
+describe('TodayWidget', () => {
+  it('sends one request after its first frame with the language and time zone, and shows the placeholder until it answers', async () => {
+    const answer = heldAnswer();
+    CvAppState.instance.timeZone = 'Africa/Cairo';
+    renderToday('ar');
+    expect(screen.getByRole('heading', { name: 'مباريات اليوم' })).toBeInTheDocument();
+    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(SoccerCall.call).toHaveBeenCalledTimes(1);
+    expect(SoccerCall.call).toHaveBeenCalledWith('today_qv', { lang: 'ar', timezone: 'Africa/Cairo' });
+
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    const cards = screen.getAllByTestId(/^Keyp4r_/).map((card) => card.dataset.testid);
+    expect(cards).toEqual(twelve.map((_, index) => `Keyp4r_${index}_of_12`));
+    // Every match has its own league header, also when neighbours share a competition.
+    expect(screen.getAllByText('Qarvel Pro League')).toHaveLength(12);
+    expect(screen.getAllByText('Round 20')).toHaveLength(12);
+  });
+
+  it('redraws when the app state notifies without asking again or redoing unchanged matches', async () => {
+    const answer = heldAnswer();
+    renderToday();
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    const cardsDrawn = vi.mocked(scoreCardParameters).mock.calls.length;
+    expect(cardsDrawn).toBeGreaterThanOrEqual(twelve.length);
+    act(() => CvAppState.instance.update(() => {}));
+    expect(SoccerCall.call).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(scoreCardParameters).mock.calls.length).toBe(cardsDrawn);
+    expect(screen.getByTestId('Keyp4r_11_of_12')).toHaveTextContent('Home 11');
+  });
+
+  it.each<[string, ApiCallResponse]>([
+    ['an empty list', new ApiCallResponse({ response: [] }, 200)],
+    ['an answer without a list', new ApiCallResponse(decodeJson('{"errors": []}'), 200)],
+    ['a list that is not one', new ApiCallResponse(decodeJson('{"response": {"fixture": 1}}'), 204)],
+    ['a body that was not JSON', new ApiCallResponse(null, 200)],
+  ])('shows the no-live-matches card for %s', async (_case, response) => {
+    const answer = heldAnswer();
+    renderToday();
+    await answer(response);
+    expect(screen.getByRole('heading', { name: 'No Live Matches' })).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+  });
+
+  it.each<[string, ApiCallResponse]>([
+    ['a failed request', new ApiCallResponse(null, -1)],
+    ['a server error with a list', new ApiCallResponse({ response: twelve }, 500)],
+    ['a redirect', new ApiCallResponse({ response: twelve }, 304)],
+  ])('keeps the placeholder up after %s', async (_case, response) => {
+    const answer = heldAnswer();
+    renderToday();
+    await answer(response);
+    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(screen.queryByTestId(/^Keyp4r_/)).toBeNull();
+  });
+
+  it('drops an answer that arrives after the page has gone', async () => {
+    const answer = heldAnswer();
+    renderToday().unmount();
+    await expect(answer(new ApiCallResponse({ response: twelve }, 200))).resolves.toBeUndefined();
+  });
+
+  it('opens the tapped match only once the interstitial is over', async () => {
+    const answer = heldAnswer();
+    let closeAd: () => void = () => {};
+    vi.mocked(showInterstatial).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          closeAd = resolve;
+        }),
+    );
+    const matches: Json[] = [
+      matchFixture({ status: 'FT' }),
+      withoutKey(matchFixture({ status: 'NS', names: ['No id', 'Here'] }), ['fixture', 'id']),
+    ];
+    renderToday();
+    await answer(new ApiCallResponse({ response: matches }, 200));
+
+    await userEvent.click(screen.getByTestId('Keyp4r_0_of_2'));
+    expect(showInterstatial).toHaveBeenCalledTimes(1);
+    expect(pushNamed).not.toHaveBeenCalled();
+    await act(async () => closeAd());
+    expect(pushNamed).toHaveBeenCalledWith('matchCard', {
+      response: expect.stringContaining('"fixture":{"id":3070174'),
+      fixtureId: '3070174',
+    });
+    const [, parameters] = vi.mocked(pushNamed).mock.calls[0];
+    expect(decodeJson(parameters?.response ?? '')).toEqual(matches[0]);
+
+    vi.mocked(showInterstatial).mockResolvedValue();
+    await userEvent.click(screen.getByTestId('Keyp4r_1_of_2'));
+    expect(vi.mocked(pushNamed).mock.calls[1][1]).toEqual({ response: expect.stringContaining('"No id"') });
+  });
+});

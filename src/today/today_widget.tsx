@@ -1,0 +1,150 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { showInterstatial } from '../actions/show_interstatial';
+import { useCvAppState } from '../app_state_holder';
+import { SoccerCall } from '../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../backend/api_requests/api_manager';
+import { BannerWidget } from '../components/banner/banner_widget';
+import { DashboardLoadingWidget } from '../components/dashboard_loading/dashboard_loading_widget';
+import { cardKey, matchRouteParameters } from '../components/multi_days/league_groups';
+import { NoLiveWidget } from '../components/no_live/no_live_widget';
+import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
+import { ScoreDashboardWidget } from '../components/score_dashboard/score_dashboard_widget';
+import { CorvaneIconButton } from '../corvane/corvane_icon_button';
+import { useCreateModel, wrapWithModel } from '../corvane/corvane_model';
+import { useCorvaneTheme } from '../corvane/corvane_theme';
+import { getJsonField, popPage, useSafeSetState } from '../corvane/corvane_util';
+import { useCvLocalizations } from '../corvane/internationalization';
+import { type Json, jsonText } from '../corvane/json';
+import { pushNamed } from '../corvane/nav/nav';
+import { NetworkImage } from '../corvane/network_image';
+import { PageTapDetector } from '../corvane/page_tap_detector';
+import styles from './today.module.css';
+import { TodayModel } from './today_model';
+
+/** The matches of a successful answer; an answer without a "response" list has none. */
+export function todayMatches(response: ApiCallResponse | null): Json[] {
+  const matches = getJsonField(response?.jsonBody ?? '', '$.response');
+  return Array.isArray(matches) ? matches : [];
+}
+
+async function openMatch(fixture: Json): Promise<void> {
+  await showInterstatial();
+  pushNamed('matchCard', matchRouteParameters(fixture));
+}
+
+function LeagueHeader({ fixture }: { fixture: Json }) {
+  return (
+    <div className={styles.leagueHeader}>
+      <NetworkImage
+        imageUrl={jsonText(getJsonField(fixture, '$.league.logo'))}
+        width={30}
+        height={30}
+        fit="cover"
+        borderRadius={8}
+      />
+      <span className={styles.leagueName}>{jsonText(getJsonField(fixture, '$.league.name'))}</span>
+      <span className={styles.leagueRound}>{jsonText(getJsonField(fixture, '$.league.round'))}</span>
+    </div>
+  );
+}
+
+interface TodayMatchProps {
+  fixture: Json;
+  cardKey: string;
+  onTap: (fixture: Json) => void;
+}
+
+// A redraw of the page hands every unchanged match the same fixture object, so its header and card are kept.
+const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onTap }: TodayMatchProps) {
+  return (
+    <div className={styles.match}>
+      <LeagueHeader fixture={fixture} />
+      <div className={styles.matchBlock}>
+        <button type="button" className={styles.tapArea} data-testid={cardKey} onClick={() => onTap(fixture)}>
+          <ScoreDashboardWidget {...scoreCardParameters(fixture)} />
+        </button>
+        <div className={styles.divider} />
+      </div>
+    </div>
+  );
+});
+
+/** Today's matches with their live scores, each under its competition's header. */
+export function TodayWidget() {
+  const model = useCreateModel(TodayModel);
+  const safeSetState = useSafeSetState();
+  const localizations = useCvLocalizations();
+  const appState = useCvAppState();
+  const theme = useCorvaneTheme();
+
+  // One mount sends one request, also when effects run twice in development.
+  const requested = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request goes once, with the language and time zone of the first frame
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void (async () => {
+      const response = await SoccerCall.call('today_qv', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.todayResponse = response;
+        model.isLoading = !response.succeeded;
+      });
+    })();
+  }, []);
+
+  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+  const onTap = useCallback((fixture: Json) => void openMatch(fixture), []);
+
+  const content = () => {
+    if (model.isLoading) {
+      return (
+        <div className={styles.loading}>
+          {wrapWithModel(model.dashboardLoadingModel, redraw, <DashboardLoadingWidget />)}
+        </div>
+      );
+    }
+    const matches = todayMatches(model.todayResponse);
+    if (matches.length === 0) {
+      return (
+        <div className={styles.noLive}>
+          <NoLiveWidget />
+        </div>
+      );
+    }
+    return matches.map((fixture, index) => {
+      const key = cardKey('Keyp4r_', index, matches.length);
+      return <TodayMatch key={key} fixture={fixture} cardKey={key} onTap={onTap} />;
+    });
+  };
+
+  return (
+    <PageTapDetector>
+      <div className={styles.scaffold}>
+        <header className={styles.appBar}>
+          <span className={styles.leading}>
+            <CorvaneIconButton
+              icon={{ glyph: ArrowBackRounded, size: 30, color: theme.appBarFont }}
+              borderColor="transparent"
+              borderRadius={30}
+              borderWidth={1}
+              buttonSize={60}
+              onPressed={popPage}
+              ariaLabel="Back"
+            />
+          </span>
+          <h1 className={styles.title}>{localizations.getText('zrkp2nrs')}</h1>
+        </header>
+        <main className={styles.body}>
+          <div className={styles.listArea}>{content()}</div>
+          <div className={styles.bannerStrip}>
+            {wrapWithModel(model.bannerModel, redraw, <BannerWidget />)}
+          </div>
+        </main>
+      </div>
+    </PageTapDetector>
+  );
+}
