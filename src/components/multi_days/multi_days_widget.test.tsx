@@ -8,7 +8,7 @@ import { createLocale } from '../../corvane/internationalization';
 import { type Json, type JsonObject, jsonText } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
-import { readRealData } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../test_realdata';
 import { MultiDaysLiveWidget } from '../multi_days_live/multi_days_live_widget';
 import { MultiDaysWidget } from './multi_days_widget';
 
@@ -156,18 +156,21 @@ describe('group header names', () => {
   });
 });
 
-it('draws recorded competitions of a day, with a card for every match', () => {
-  const matches = getJsonList(readRealData('fixtures-day.json'), '$.response[*]') as JsonObject[];
-  const byLeague = new Map<string, JsonObject[]>();
-  for (const fixture of matches) {
-    const league = jsonText(getJsonField(fixture, '$.league.id'));
-    byLeague.set(league, [...(byLeague.get(league) ?? []), fixture]);
-  }
-  // The first competitions of the day: the whole day is too slow to draw in this environment.
-  const groups = [...byLeague.values()]
-    .slice(0, 40)
-    .map((fixtures) => ({ league: fixtures[0].league, fixtures }));
-  draw(MultiDaysWidget, groups);
-  expect(headers()).toHaveLength(groups.length);
-  expect(cards()).toHaveLength(groups.flatMap((group) => group.fixtures).length);
-});
+it.skipIf(realDataDir === undefined)(
+  'draws recorded competitions of a day, with a card for every match',
+  () => {
+    const matches = getJsonList(readRealData('fixtures-day.json'), '$.response[*]') as JsonObject[];
+    const byLeague = new Map<string, JsonObject[]>();
+    for (const fixture of matches) {
+      const league = jsonText(getJsonField(fixture, '$.league.id'));
+      byLeague.set(league, [...(byLeague.get(league) ?? []), fixture]);
+    }
+    // The first competitions of the day: the whole day is too slow to draw in this environment.
+    const groups = [...byLeague.values()]
+      .slice(0, 40)
+      .map((fixtures) => ({ league: fixtures[0].league, fixtures }));
+    draw(MultiDaysWidget, groups);
+    expect(headers()).toHaveLength(groups.length);
+    expect(cards()).toHaveLength(groups.flatMap((group) => group.fixtures).length);
+  },
+);

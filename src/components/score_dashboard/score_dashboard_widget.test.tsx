@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
-import { readRealData } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../test_realdata';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import styles from './score_card.module.css';
 import { type ScoreCardParameters, scoreCardParameters } from './score_card_rules';
@@ -307,7 +307,7 @@ describe('compact card', () => {
   });
 });
 
-describe('recorded answers', () => {
+describe.skipIf(realDataDir === undefined)('recorded answers', () => {
   it('draws a recorded day whose dates have no hour: kick-off "null", live minutes, other codes as received', () => {
     const day = (readRealData('fixtures-day.json') as { response: Json[] }).response;
     const seen = new Set<string>();
