@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { showInterstatial } from '../actions/show_interstatial';
 import { useCvAppState } from '../app_state_holder';
@@ -10,14 +9,13 @@ import { cardKey, matchRouteParameters } from '../components/multi_days/league_g
 import { NoLiveWidget } from '../components/no_live/no_live_widget';
 import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
 import { ScoreDashboardWidget } from '../components/score_dashboard/score_dashboard_widget';
-import { CorvaneIconButton } from '../corvane/corvane_icon_button';
 import { useCreateModel, wrapWithModel } from '../corvane/corvane_model';
-import { useCorvaneTheme } from '../corvane/corvane_theme';
-import { getJsonField, popPage, useSafeSetState } from '../corvane/corvane_util';
+import { getJsonField, useSafeSetState } from '../corvane/corvane_util';
 import { useCvLocalizations } from '../corvane/internationalization';
 import { type Json, jsonText } from '../corvane/json';
 import { pushNamed } from '../corvane/nav/nav';
 import { NetworkImage } from '../corvane/network_image';
+import { PageBackButton } from '../corvane/page_back_button';
 import { PageTapDetector } from '../corvane/page_tap_detector';
 import styles from './today.module.css';
 import { TodayModel } from './today_model';
@@ -76,7 +74,6 @@ export function TodayWidget() {
   const safeSetState = useSafeSetState();
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
-  const theme = useCorvaneTheme();
 
   // One mount sends one request, also when effects run twice in development.
   const requested = useRef(false);
@@ -126,15 +123,7 @@ export function TodayWidget() {
       <div className={styles.scaffold}>
         <header className={styles.appBar}>
           <span className={styles.leading}>
-            <CorvaneIconButton
-              icon={{ glyph: ArrowBackRounded, size: 30, color: theme.appBarFont }}
-              borderColor="transparent"
-              borderRadius={30}
-              borderWidth={1}
-              buttonSize={60}
-              onPressed={popPage}
-              ariaLabel="Back"
-            />
+            <PageBackButton />
           </span>
           <h1 className={styles.title}>{localizations.getText('zrkp2nrs')}</h1>
         </header>

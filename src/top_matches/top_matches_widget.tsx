@@ -1,4 +1,3 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -11,12 +10,12 @@ import type { MultiDaysModel } from '../components/multi_days/multi_days_model';
 import { MultiDaysWidget } from '../components/multi_days/multi_days_widget';
 import { MultiDaysLiveWidget } from '../components/multi_days_live/multi_days_live_widget';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../corvane/corvane_animations';
-import { CorvaneIconButton } from '../corvane/corvane_icon_button';
 import { useCreateModel, wrapWithModel } from '../corvane/corvane_model';
 import { appFont, type CorvaneTheme, override, useCorvaneTheme } from '../corvane/corvane_theme';
-import { getJsonField, popPage, useSafeSetState } from '../corvane/corvane_util';
+import { getJsonField, useSafeSetState } from '../corvane/corvane_util';
 import { useCvLocalizations } from '../corvane/internationalization';
 import { KeepAliveWidgetWrapper, TabBodyView } from '../corvane/keep_alive_wrapper';
+import { PageBackButton } from '../corvane/page_back_button';
 import { PageTapDetector } from '../corvane/page_tap_detector';
 import type { TextKey } from '../corvane/translations';
 import styles from './top_matches.module.css';
@@ -149,15 +148,7 @@ export function TopMatchesWidget() {
     <PageTapDetector>
       <div className={styles.scaffold}>
         <header className={styles.appBar}>
-          <CorvaneIconButton
-            icon={{ glyph: ArrowBackRounded, size: 30, color: theme.appBarFont }}
-            borderColor="transparent"
-            borderWidth={1}
-            borderRadius={30}
-            buttonSize={60}
-            onPressed={popPage}
-            ariaLabel="Back"
-          />
+          <PageBackButton />
           <h1
             className={styles.title}
             style={override(theme.headlineMedium, {
