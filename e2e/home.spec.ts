@@ -283,6 +283,24 @@ test.describe('the clubs card', () => {
     await expect(clubsOf(page, arabic, other).first()).not.toBeInViewport();
   };
 
+  /** Waits until nothing in the clubs card scrolls any more (a tab change slides the pages). */
+  const clubsCardAtRest = async (page: Page) => {
+    const positions = () =>
+      page
+        .getByRole('tablist')
+        .locator('xpath=ancestor::section[1]')
+        .evaluate((card) =>
+          [...card.querySelectorAll('div, ul')].map((element) => element.scrollLeft).join(' '),
+        );
+    await expect
+      .poll(async () => {
+        const before = await positions();
+        await page.waitForTimeout(100);
+        return before === (await positions());
+      })
+      .toBe(true);
+  };
+
   test('a club opens its team page with its id, name and logo, in either tab', async ({ page }, testInfo) => {
     const arabic = isArabic(testInfo);
     await page.goto('/');
@@ -293,6 +311,7 @@ test.describe('the clubs card', () => {
     ] as const) {
       await tab(page, arabic, which).click();
       await expectShown(page, arabic, which);
+      await clubsCardAtRest(page);
       await expect(clubsOf(page, arabic, which).first()).toHaveText(arabic ? club.ar : club.en);
       await clubsOf(page, arabic, which).first().click();
       await expect(pageHeading(page, 'teams')).toBeVisible();
@@ -323,21 +342,8 @@ test.describe('the clubs card', () => {
         await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
       }
       await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      // A fling goes on after the finger lifts: wait until nothing in the card moves any more.
-      const positions = () =>
-        page
-          .getByRole('tablist')
-          .locator('xpath=ancestor::section[1]')
-          .evaluate((card) =>
-            [...card.querySelectorAll('div, ul')].map((element) => element.scrollLeft).join(' '),
-          );
-      await expect
-        .poll(async () => {
-          const before = await positions();
-          await page.waitForTimeout(100);
-          return before === (await positions());
-        })
-        .toBe(true);
+      // A fling goes on after the finger lifts.
+      await clubsCardAtRest(page);
     };
     const firstListAtEnd = () =>
       page
