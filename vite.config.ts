@@ -42,5 +42,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
     setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
+    // Screens drawn whole in jsdom (a day of recorded matches) take seconds when every core is busy.
+    testTimeout: 15_000,
   },
 });
