@@ -15,6 +15,11 @@ const contentSecurityPolicy = [
   "base-uri 'self'",
 ].join('; ');
 
+// No site may frame a page of the app. Only a header can say so: browsers ignore
+// frame-ancestors in a meta tag. The dev server sends it alone, since the whole
+// policy would stop the inline scripts that its hot reload injects.
+const framing = "frame-ancestors 'none'";
+
 function cspInProductionBuild(): Plugin {
   return {
     name: 'csp-in-production-build',
@@ -35,8 +40,18 @@ const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
 
 export default defineConfig({
   plugins: [react(), cspInProductionBuild()],
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: previewPort, strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    headers: { 'Content-Security-Policy': framing },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: previewPort,
+    strictPort: true,
+    headers: { 'Content-Security-Policy': `${contentSecurityPolicy}; ${framing}` },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],

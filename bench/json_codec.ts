@@ -1,7 +1,8 @@
 // Figures: getJsonField on the app's fixed paths against reading the field by
-// hand, and our decoder on a 1 MB answer against JSON.parse.
+// hand, and our decoder on a 1 MB answer against JSON.parse, with the share of
+// its nesting-depth check.
 import { getJsonField } from '../src/corvane/corvane_util';
-import { decodeJson } from '../src/corvane/json';
+import { checkJsonDepth, decodeJson } from '../src/corvane/json';
 import { fixtureObject, largeAnswer } from './fixtures';
 import { median, report } from './measure';
 
@@ -39,6 +40,8 @@ export function benchJsonCodec(): void {
     `decode ${(text.length / 1e6).toFixed(2)} MB answer`,
     `${decodeMs.toFixed(1)} ms, ${(decodeMs / parseMs).toFixed(1)}x JSON.parse (${parseMs.toFixed(1)} ms)`,
   );
+  const depthMs = median(Array.from({ length: 9 }, () => time(() => checkJsonDepth(text))));
+  report('nesting-depth check of the same answer', `${depthMs.toFixed(1)} ms (part of the decode above)`);
   if (sink < 0) console.log(sink);
 }
 

@@ -1,8 +1,10 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
 import { benchBundleSize } from './bundle_size';
 import { benchJsonCodec } from './json_codec';
+import { benchMemory } from './memory';
 import { benchTodayRender } from './today_render';
 
 benchBundleSize();
 benchJsonCodec();
 await benchTodayRender();
+await benchMemory();

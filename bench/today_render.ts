@@ -2,27 +2,12 @@
 // list, and its longest main-thread task, in Chromium at a 4x CPU slowdown, for
 // the demo API's large day and its normal day. Needs the production build
 // (`npm run build`); starts the demo API and a preview server on free ports.
-import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { chromium } from '@playwright/test';
-import { preview } from 'vite';
-import { startDemoApi } from '../demo-api/server';
-import { ensureChromium } from '../scripts/chromium';
+import type { Browser } from '@playwright/test';
+import { hasProductionBuild, withAppServers } from './app_servers';
 import { median, report } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address !== null ? address.port : 0));
-    });
-  });
-}
 
 interface Run {
   matches: number;
@@ -59,7 +44,7 @@ function watchPage(): void {
 }
 
 async function measureOnce(
-  browser: Awaited<ReturnType<typeof chromium.launch>>,
+  browser: Browser,
   appOrigin: string,
   apiOrigin: string,
   scenario: string | null,
@@ -106,23 +91,19 @@ async function measureOnce(
   return figures;
 }
 
-export async function benchTodayRender(dist = 'dist'): Promise<void> {
-  if (!existsSync(`${dist}/index.html`)) {
+export async function benchTodayRender(): Promise<void> {
+  if (!hasProductionBuild()) {
     report('Today page render', 'skipped: no production build (run `npm run build`)');
     return;
   }
-  const api = await startDemoApi({ port: await freePort() });
-  const server = await preview({ preview: { port: await freePort(), host: '127.0.0.1', strictPort: true } });
-  const appOrigin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
-  try {
+  await withAppServers(async ({ browser, appOrigin, apiOrigin }) => {
     for (const [name, scenario] of [
       ['large day', 'large-day'],
       ['normal day', null],
     ] as const) {
       const measured: Run[] = [];
       for (let run = 0; run < runs; run++)
-        measured.push(await measureOnce(browser, appOrigin, api.origin, scenario));
+        measured.push(await measureOnce(browser, appOrigin, apiOrigin, scenario));
       const matches = measured[0].matches;
       report(
         `Today ${name} (${matches} matches), answer to painted list`,
@@ -133,9 +114,5 @@ export async function benchTodayRender(dist = 'dist'): Promise<void> {
         `${median(measured.map((run) => run.longestTaskMs)).toFixed(0)} ms median of ${runs}`,
       );
     }
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await api.close();
-  }
+  });
 }

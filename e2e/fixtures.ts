@@ -1,7 +1,7 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 export interface AppOptions {
@@ -10,17 +10,22 @@ export interface AppOptions {
   adsSdk: Partial<AdsSdkSettings>;
 }
 
+/** Sets up a page as the options say, before the app runs on it; for more pages than the test's own. */
+export async function prepareAppPage(page: Page, { firstRun, adsSdk }: AppOptions): Promise<void> {
+  await page.addInitScript(
+    ({ firstRun, adsSdk }) => {
+      if (firstRun) localStorage.setItem('prefs:isFirstTime', 'true');
+      window.__adsSdkSettings = { ...adsSdk, ...window.__adsSdkSettings };
+    },
+    { firstRun, adsSdk },
+  );
+}
+
 export const test = base.extend<AppOptions>({
   firstRun: [true, { option: true }],
   adsSdk: [{ interstitialLoad: 'fails', loadDelayMs: 50 }, { option: true }],
   page: async ({ page, firstRun, adsSdk }, use) => {
-    await page.addInitScript(
-      ({ firstRun, adsSdk }) => {
-        if (firstRun) localStorage.setItem('prefs:isFirstTime', 'true');
-        window.__adsSdkSettings = { ...adsSdk, ...window.__adsSdkSettings };
-      },
-      { firstRun, adsSdk },
-    );
+    await prepareAppPage(page, { firstRun, adsSdk });
     await use(page);
   },
 });

@@ -1,31 +1,21 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { league307Clubs, league308Clubs } from '../src/club_rosters';
+import {
+  type CompetitionsFile,
+  demoFile,
+  demoOrigin,
+  isHome,
+  type League,
+  shownName,
+  waitForStored,
+  withDemoHeader,
+} from './app_data';
 import { expect, test } from './fixtures';
 
-const demoOrigin = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 8787}`;
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
 
-interface League {
-  id: number;
-  name_en: string;
-  name_ar: string;
-  logo: string;
-  season: number;
-  country: { name: string };
-}
-interface CompetitionsFile {
-  response: { league: League }[];
-}
-
 const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
-const isHome = ({ league }: { league: League }) => league.country.name === 'Qarvel-Arabia';
-
-/** What the strip shows of a name: Arabic whole, English cut after 24 characters. */
-function shownName(league: League, arabic: boolean): string {
-  if (arabic) return league.name_ar;
-  return league.name_en.length > 24 ? `${league.name_en.slice(0, 24)}…` : league.name_en;
-}
 
 function homeTitle(page: Page, testInfo: TestInfo) {
   return page.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
@@ -36,43 +26,7 @@ const newsCard = (page: Page) => page.getByTestId('news-card');
 const pageHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 const parameter = (page: Page, name: string) => page.getByTestId(`parameter-${name}`);
 
-/** Sends the matching requests with the demo API's header (a scenario or a failure). */
-async function withDemoHeader(page: Page, pattern: string, name: string, value: string): Promise<void> {
-  await page.route(pattern, (route) =>
-    route.continue({ headers: { ...route.request().headers(), [name]: value } }),
-  );
-}
-
 const holdNews = (page: Page) => withDemoHeader(page, newsRequest, 'x-demo-fail', 'hang');
-
-/** Waits until the encrypted store holds the keys, so that a reload restores them. */
-async function waitForStored(page: Page, keys: string[]): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve, reject) => {
-            const opening = indexedDB.open('cv_secure_storage');
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const database = opening.result;
-              if (!database.objectStoreNames.contains('values')) return resolve([]);
-              const request = database.transaction('values').objectStore('values').getAllKeys();
-              request.onsuccess = () => resolve(request.result.map(String));
-              request.onerror = () => reject(request.error);
-            };
-          }),
-      ),
-    )
-    .toEqual(expect.arrayContaining(keys));
-}
-
-async function demoFile(scenario?: string): Promise<CompetitionsFile> {
-  const response = await fetch(`${demoOrigin}/files/leagues.json`, {
-    headers: scenario === undefined ? {} : { 'x-demo-scenario': scenario },
-  });
-  return (await response.json()) as CompetitionsFile;
-}
 
 test('the splash gives way to the home page, its sections and its bottom bar @narrow', async ({
   page,

@@ -212,6 +212,29 @@ describe('CvAppState writes', () => {
     expect(await getString(storage, 'cv_timeZone')).toBe('Asia/Tokyo');
   });
 
+  it('fails only the write of a value too deep to encode, without an unhandled rejection', async () => {
+    const state = await restart();
+    state.newsJSON = decodeJson('[{"title_en":"kept"}]');
+    await writesDone(state.secureStorage!);
+    let deep: Json = [];
+    for (let level = 0; level < 20_000; level += 1) deep = [deep];
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      state.newsJSON = deep;
+      state.timeZone = 'Asia/Tokyo';
+      await writesDone(state.secureStorage!);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(state.newsJSON).toBe(deep);
+    const restored = await restart();
+    expect(restored.newsJSON).toEqual([{ title_en: 'kept' }]);
+    expect(restored.timeZone).toBe('Asia/Tokyo');
+  });
+
   it('keeps the in-memory value when a write fails', async () => {
     const state = await restart();
     state.timeZone = 'Europe/Rome';

@@ -247,7 +247,7 @@ export class CvAppState {
 
   set leagues(value: Json) {
     this.#leagues = value;
-    this.#persist(leaguesKey, encodeJson(value));
+    this.#persist(leaguesKey, () => encodeJson(value));
   }
 
   get timeZone(): string {
@@ -256,7 +256,7 @@ export class CvAppState {
 
   set timeZone(value: string) {
     this.#timeZone = value;
-    this.#persist(timeZoneKey, value);
+    this.#persist(timeZoneKey, () => value);
   }
 
   get newsJSON(): Json {
@@ -265,7 +265,7 @@ export class CvAppState {
 
   set newsJSON(value: Json) {
     this.#newsJSON = value;
-    this.#persist(newsKey, encodeJson(value));
+    this.#persist(newsKey, () => encodeJson(value));
   }
 
   get favLeagues(): readonly Json[] {
@@ -329,13 +329,20 @@ export class CvAppState {
   }
 
   // The writes are started at once, in call order, so the store lock serves them in that order.
-  #persist(key: string, text: string): void {
-    startWrite(async () => setString(this.#requireStorage(), key, text));
+  // The text is made inside the write: a value the encoder cannot write fails that write alone.
+  #persist(key: string, text: () => string): void {
+    startWrite(async () => setString(this.#requireStorage(), key, text()));
   }
 
   #persistFavLeagues(): void {
-    const texts = this.#favLeagues.map((favourite) => encodeJson(favourite));
-    startWrite(async () => setStringList(this.#requireStorage(), favLeaguesKey, texts));
+    const favourites = [...this.#favLeagues];
+    startWrite(async () =>
+      setStringList(
+        this.#requireStorage(),
+        favLeaguesKey,
+        favourites.map((favourite) => encodeJson(favourite)),
+      ),
+    );
   }
 
   #requireStorage(): SecureStorage {

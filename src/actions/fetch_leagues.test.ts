@@ -24,6 +24,7 @@ describe('fetchLeagues', () => {
     ['a failed request', new ApiCallResponse(null, -1)],
     ['an HTTP error with a body', new ApiCallResponse(fresh, 500)],
     ['a 2xx answer without a JSON body', new ApiCallResponse(null, 200)],
+    ['a 2xx error envelope', new ApiCallResponse(decodeJson('{"errors":{"token":"x"},"response":[]}'), 200)],
   ])('keeps the stored list after %s', async (_case, answer) => {
     vi.spyOn(LeaguesCall, 'call').mockResolvedValue(answer);
     await fetchLeagues();

@@ -1,14 +1,11 @@
 import { CvAppState } from '../app_state';
 import { LeaguesCall } from '../backend/api_requests/api_calls';
+import { replacesStored } from './stored_answers';
 
-/**
- * Refreshes the competitions list and persists it. An answer that failed, or a
- * 2xx answer without a JSON body, keeps the stored list: overwriting it with
- * nothing would lose the competitions of the last good answer.
- */
+/** Refreshes the competitions list and persists it; an answer that is not a competitions file keeps the stored list. */
 export async function fetchLeagues(): Promise<void> {
   const answer = await LeaguesCall.call();
-  if (answer.succeeded && answer.jsonBody !== null) {
+  if (replacesStored(answer, 'competitions')) {
     CvAppState.instance.leagues = answer.jsonBody;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson, JsonDouble, jsonText } from './json';
+import { decodeJson, encodeJson, type Json, JsonDouble, jsonText, maxJsonDepth } from './json';
 
 describe('decoded JSON', () => {
   it.each([
@@ -46,5 +46,36 @@ describe('decoded JSON', () => {
     const decoded = decodeJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  describe('nesting depth', () => {
+    // Lists and objects alternating, `depth` levels deep, a text with brackets and an escaped quote at the bottom.
+    const nested = (depth: number) => {
+      let text = '"[{\\"]}"';
+      for (let level = depth; level > 0; level -= 1) text = level % 2 === 0 ? `[${text}]` : `{"k":${text}}`;
+      return text;
+    };
+
+    it.each([
+      ['just under the limit', maxJsonDepth - 1],
+      ['at the limit', maxJsonDepth],
+    ])('takes a text nested %s', (_, depth) => {
+      let value = decodeJson(nested(depth));
+      for (let level = 1; level <= depth; level += 1) {
+        value = level % 2 === 0 ? (value as Json[])[0] : (value as { k: Json }).k;
+      }
+      expect(value).toBe('[{"]}');
+    });
+
+    it.each([
+      ['one level past the limit', nested(maxJsonDepth + 1)],
+      ['4,000 levels deep, never closed', '['.repeat(4000)],
+      [
+        'past the limit after a closed list and a text of brackets',
+        `[[],"\\"]]]]",${'['.repeat(maxJsonDepth)}]`,
+      ],
+    ])('refuses a text nested %s, before decoding it', (_, text) => {
+      expect(() => decodeJson(text)).toThrow(/nested deeper than 512 levels/);
+    });
   });
 });

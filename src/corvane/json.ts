@@ -55,8 +55,62 @@ function parseNumber(text: string): number | JsonDouble {
   return writtenAsDouble && Number.isInteger(value) ? new JsonDouble(value, text) : value;
 }
 
-/** Decodes a JSON text; throws a SyntaxError when it is not JSON. A repeated key keeps its last value. */
+/**
+ * The deepest nesting of lists and objects that a decoded text may have. No real
+ * football answer comes near it; a deeper value would overflow the stack of every
+ * recursive walk over it (the encoder of a store write, a JSON-path look-up).
+ */
+export const maxJsonDepth = 512;
+
+const quote = 0x22;
+const backslash = 0x5c;
+const openList = 0x5b;
+const closeList = 0x5d;
+const openObject = 0x7b;
+const closeObject = 0x7d;
+
+/** Where the text that opens at `start` (its quote) ends, just past its closing quote; -1 when it never ends. */
+function endOfString(text: string, start: number): number {
+  for (let at = text.indexOf('"', start + 1); at !== -1; at = text.indexOf('"', at + 1)) {
+    let backslashes = 0;
+    while (text.charCodeAt(at - 1 - backslashes) === backslash) backslashes += 1;
+    // An odd run of backslashes escapes the quote.
+    if (backslashes % 2 === 0) return at + 1;
+  }
+  return -1;
+}
+
+/**
+ * Throws a SyntaxError when the text nests lists and objects deeper than
+ * `maxJsonDepth`: one pass, brackets inside texts not counted. Whether the text
+ * is JSON at all is left to the decoder, which runs after this check, whatever
+ * decoder that is.
+ */
+export function checkJsonDepth(text: string): void {
+  let depth = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code === quote) {
+      const end = endOfString(text, at);
+      if (end === -1) return;
+      at = end - 1;
+    } else if (code === openList || code === openObject) {
+      depth += 1;
+      if (depth > maxJsonDepth) {
+        throw new SyntaxError(`JSON nested deeper than ${maxJsonDepth} levels at position ${at}`);
+      }
+    } else if (code === closeList || code === closeObject) {
+      depth -= 1;
+    }
+  }
+}
+
+/**
+ * Decodes a JSON text; throws a SyntaxError when it is not JSON or nests deeper
+ * than `maxJsonDepth`. A repeated key keeps its last value.
+ */
 export function decodeJson(text: string): Json {
+  checkJsonDepth(text);
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as Json;
 }
 

@@ -112,6 +112,72 @@ describe('SecureStorage', () => {
     expect(await storage.read('cv_newsJSON')).toBeNull();
   });
 
+  describe('heals', () => {
+    function openRaw(version: number, upgrade: (database: IDBDatabase) => void): Promise<void> {
+      return new Promise((resolve, reject) => {
+        const opening = indexedDB.open('cv_secure_storage', version);
+        opening.onupgradeneeded = () => upgrade(opening.result);
+        opening.onsuccess = () => {
+          opening.result.close();
+          resolve();
+        };
+        opening.onerror = () => reject(opening.error);
+      });
+    }
+
+    /** Writes, reads back, and reads back again through a new handle, as a later start would. */
+    async function storesAgain(storage: SecureStorage): Promise<void> {
+      await storage.write('cv_timeZone', 'Asia/Tokyo');
+      expect(await storage.read('cv_timeZone')).toBe('Asia/Tokyo');
+      expect(await new SecureStorage().read('cv_timeZone')).toBe('Asia/Tokyo');
+    }
+
+    it.each<[string, () => Promise<void>, RegExp]>([
+      [
+        'a database at version 2',
+        () => openRaw(2, (database) => database.createObjectStore('values')),
+        /the database was at another version than 1/,
+      ],
+      ['a database without its stores', () => openRaw(1, () => {}), /the database lacked its stores/],
+    ])('%s: drops it, makes a new one and says so once', async (_case, damage, line) => {
+      await damage();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const storage = new SecureStorage();
+      expect(await storage.read('cv_leagues')).toBeNull();
+      await storesAgain(storage);
+      expect(warn).toHaveBeenCalledOnce();
+      expect(warn.mock.calls[0][0]).toMatch(line);
+    });
+
+    const aesGcm = (length: number, extractable: boolean, usages: KeyUsage[]) => () =>
+      crypto.subtle.generateKey({ name: 'AES-GCM', length }, extractable, usages) as Promise<CryptoKey>;
+    it.each<[string, () => Promise<CryptoKey | string>]>([
+      ['an HMAC key', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign'])],
+      [
+        'an AES-CBC key',
+        () => crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']),
+      ],
+      ['an AES-GCM key that can be exported', aesGcm(256, true, ['encrypt', 'decrypt'])],
+      ['a 128-bit AES-GCM key', aesGcm(128, false, ['encrypt', 'decrypt'])],
+      ['an AES-GCM key that only encrypts', aesGcm(256, false, ['encrypt'])],
+      ['a text in place of a key', async () => 'not a key'],
+    ])(
+      '%s: drops it with the values it sealed, makes a new one and says so once',
+      async (_case, foreignKey) => {
+        await new SecureStorage().write('cv_leagues', secret);
+        const key = await foreignKey();
+        await rawStore('keys', (keys) => keys.put(key, 'master'), 'readwrite');
+        const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+        const storage = new SecureStorage();
+        expect(await storage.read('cv_leagues')).toBeNull();
+        await storesAgain(storage);
+        expect(await rawValues((values) => values.getAllKeys())).toEqual(['cv_timeZone']);
+        expect(warn).toHaveBeenCalledOnce();
+        expect(warn.mock.calls[0][0]).toMatch(/the stored key was not ours/);
+      },
+    );
+  });
+
   it('fails every operation, without crashing, when IndexedDB is missing', async () => {
     vi.stubGlobal('indexedDB', undefined);
     const storage = new SecureStorage();

@@ -2,8 +2,12 @@
 // never leaves the browser's crypto (non-extractable), both kept in IndexedDB.
 // A value that cannot be read back or decrypted counts as absent, so a damaged
 // or tampered store makes the app start with its defaults instead of failing.
+// The store heals the same way: a database that is not ours (another version,
+// its stores missing) or a key that is not ours is dropped and made anew, so the
+// run starts on the defaults and stores again.
 
 const databaseName = 'cv_secure_storage';
+const databaseVersion = 1;
 const keyStoreName = 'keys';
 const valueStoreName = 'values';
 const masterKeyId = 'master';
@@ -35,15 +39,55 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const factory: IDBFactory | undefined = globalThis.indexedDB;
-  if (factory === undefined) return Promise.reject(new Error('IndexedDB is not available.'));
-  const opening = factory.open(databaseName, 1);
+function openOurVersion(factory: IDBFactory): Promise<IDBDatabase> {
+  const opening = factory.open(databaseName, databaseVersion);
   opening.onupgradeneeded = () => {
     opening.result.createObjectStore(keyStoreName);
     opening.result.createObjectStore(valueStoreName);
   };
   return requested(opening);
+}
+
+function deleteDatabase(factory: IDBFactory): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const deleting = factory.deleteDatabase(databaseName);
+    deleting.onsuccess = () => resolve();
+    deleting.onerror = () => reject(deleting.error);
+    // Another tab holds it open and does not let go: this run goes on without a store.
+    deleting.onblocked = () => reject(new Error('The old database is held open elsewhere.'));
+  });
+}
+
+/** Our database, made anew when the one there is at another version or lacks our stores. */
+async function openDatabase(): Promise<IDBDatabase> {
+  const factory: IDBFactory | undefined = globalThis.indexedDB;
+  if (factory === undefined) throw new Error('IndexedDB is not available.');
+  let foreign: string;
+  try {
+    const database = await openOurVersion(factory);
+    const names = database.objectStoreNames;
+    if (names.contains(keyStoreName) && names.contains(valueStoreName)) return database;
+    database.close();
+    foreign = 'lacked its stores';
+  } catch (error) {
+    // Only a database at a newer version is not ours; any other failure leaves the data alone.
+    if (!(error instanceof DOMException && error.name === 'VersionError')) throw error;
+    foreign = `was at another version than ${databaseVersion}`;
+  }
+  console.warn(`Secure storage: the database ${foreign}; it was dropped and made anew.`);
+  await deleteDatabase(factory);
+  return openOurVersion(factory);
+}
+
+/** Our key: AES-GCM of 256 bits for encrypting and decrypting, that cannot be exported. */
+function isOurKey(value: unknown): value is CryptoKey {
+  if (!(value instanceof CryptoKey) || value.extractable) return false;
+  const { name, length } = value.algorithm as AesKeyAlgorithm;
+  return (
+    name === 'AES-GCM' &&
+    length === 256 &&
+    (['encrypt', 'decrypt'] as const).every((use) => value.usages.includes(use))
+  );
 }
 
 function subtleCrypto(): SubtleCrypto {
@@ -133,21 +177,29 @@ export class SecureStorage {
     const stored: unknown = await requested(
       database.transaction(keyStoreName).objectStore(keyStoreName).get(masterKeyId),
     );
-    if (stored instanceof CryptoKey) return stored;
+    if (isOurKey(stored)) return stored;
     const created = await subtleCrypto().generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    // Another tab may have created the key meanwhile: keep whichever was stored first.
-    const transaction = database.transaction(keyStoreName, 'readwrite');
+    // Another tab may have created the key meanwhile: keep whichever of ours was stored first.
+    // A new key drops the values: none of them can be read without the key they were sealed with.
+    const transaction = database.transaction([keyStoreName, valueStoreName], 'readwrite');
     const keys = transaction.objectStore(keyStoreName);
     let kept = created;
+    let replaced = false;
     keys.get(masterKeyId).onsuccess = (event) => {
       const existing: unknown = (event.target as IDBRequest).result;
-      if (existing instanceof CryptoKey) kept = existing;
-      else keys.put(created, masterKeyId);
+      if (isOurKey(existing)) {
+        kept = existing;
+        return;
+      }
+      replaced = existing !== undefined;
+      keys.put(created, masterKeyId);
+      transaction.objectStore(valueStoreName).clear();
     };
     await finished(transaction);
+    if (replaced) console.warn('Secure storage: the stored key was not ours; it was dropped and made anew.');
     return kept;
   }
 }

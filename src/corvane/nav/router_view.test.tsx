@@ -139,14 +139,18 @@ describe('the page transition', () => {
     const router = start('/');
     push(router, 'today');
     expect(animate).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    const home = screen.getByRole('heading', { name: 'home' });
+    expect(home).toBeVisible();
+    // The page below takes no pointer from the moment the new one starts to cover it.
+    expect(home.closest('[inert]')).not.toBeNull();
     finish();
     expect(screen.queryByRole('heading', { name: 'home' })).toBeNull();
 
     act(() => router.pop());
     await waitFor(() => expect(animate).toHaveBeenCalledTimes(2));
     expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
-    expect(screen.getByText('today', { selector: 'h1' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'home' }).closest('[inert]')).toBeNull();
+    expect(screen.getByText('today', { selector: 'h1' }).closest('[inert]')).not.toBeNull();
     finish();
     expect(screen.queryByText('today', { selector: 'h1' })).toBeNull();
   });

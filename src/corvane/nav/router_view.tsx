@@ -24,11 +24,14 @@ function slide(element: HTMLElement, phase: 'entering' | 'leaving'): Animation |
 interface LayerProps {
   router: CvRouter;
   layer: PageLayer;
+  /** Hidden: the page above has slid in over it. */
   covered: boolean;
+  /** Inert: a page has been pushed over it, sliding in or not. */
+  belowAnother: boolean;
   showSplashImage: boolean;
 }
 
-const Layer = memo(function Layer({ router, layer, covered, showSplashImage }: LayerProps) {
+const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSplashImage }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const { key, location, phase } = layer;
 
@@ -59,7 +62,12 @@ const Layer = memo(function Layer({ router, layer, covered, showSplashImage }: L
       className={styles.page}
       // Hidden, not removed: the page below keeps its state and its scroll position.
       style={covered ? { visibility: 'hidden' } : undefined}
-      inert={covered || phase === 'leaving'}
+      // Inert from the push on: a page sliding in under a still pointer (left there by
+      // an ad's close button) must not send the page below leave events that name its
+      // own elements. A control below keeps such an event (MUI's ripple queues a no-op
+      // state update that React holds until the control redraws, which a covered page
+      // never does), and with it the new page, long after that page has been popped.
+      inert={belowAnother || phase === 'leaving'}
     >
       <Suspense fallback={null}>{page}</Suspense>
     </div>
@@ -75,6 +83,7 @@ export function CvRouterView({ router }: { router: CvRouter }) {
   useEffect(() => router.attach(), [router]);
 
   const stack = layers.filter((layer) => layer.phase !== 'leaving');
+  const belowAnother = (layer: PageLayer) => stack.indexOf(layer) < stack.length - 1;
   // A page stays visible under the one above it until that one has slid in.
   const covered = (layer: PageLayer) => {
     const above = stack[stack.indexOf(layer) + 1];
@@ -89,6 +98,7 @@ export function CvRouterView({ router }: { router: CvRouter }) {
           router={router}
           layer={layer}
           covered={layer.phase !== 'leaving' && covered(layer)}
+          belowAnother={layer.phase !== 'leaving' && belowAnother(layer)}
           showSplashImage={showSplashImage}
         />
       ))}

@@ -162,6 +162,8 @@ describe('newsListJson', () => {
     ['a 2xx answer with a JSON body', new ApiCallResponse(fresh, 200), fresh],
     ['a 2xx answer without a JSON body', new ApiCallResponse(null, 200), stored],
     ['an HTTP error with its error body', new ApiCallResponse(errorBody, 500), stored],
+    ['a 2xx error envelope', new ApiCallResponse(errorBody, 200), stored],
+    ['a 2xx empty list', new ApiCallResponse(decodeJson('[]'), 200), stored],
     ['a request that failed', new ApiCallResponse(null, -1), stored],
   ])('%s', (_case, response, expected) => {
     expect(newsListJson(response, stored)).toBe(expected);

@@ -1,4 +1,5 @@
 import { showInterstatial } from '../../actions/show_interstatial';
+import { replacesStored } from '../../actions/stored_answers';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
@@ -64,12 +65,12 @@ export function nationalTeamParameters(teamName: string) {
 }
 
 /**
- * The news the list opens with: this page's fresh answer when it came with a
- * JSON body, else the stored news that the card shows. An error body or the
- * empty text would open a list of junk, or of nothing, under a card that shows news.
+ * The news the list opens with: this page's fresh answer when it is a news list,
+ * else the stored news that the card shows. An error body or the empty text
+ * would open a list of junk, or of nothing, under a card that shows news.
  */
 export function newsListJson(newsResponse: ApiCallResponse | null, storedNews: Json): Json {
-  if (newsResponse?.succeeded && newsResponse.jsonBody !== null) {
+  if (newsResponse !== null && replacesStored(newsResponse, 'news')) {
     return newsResponse.jsonBody;
   }
   return storedNews;

@@ -61,6 +61,8 @@ describe('loadHomePage', () => {
 
   it.each<[string, ApiCallResponse]>([
     ['a 2xx answer without a JSON body', new ApiCallResponse(null, 200)],
+    ['a 2xx empty list', new ApiCallResponse(decodeJson('[]'), 200)],
+    ['a 2xx error envelope', new ApiCallResponse(decodeJson('{"errors":{"token":"x"},"response":[]}'), 200)],
     ['an HTTP error', new ApiCallResponse(decodeJson('{"errors":{}}') as Json, 500)],
     ['a request that failed', new ApiCallResponse(null, -1)],
   ])('keeps the stored news after %s and does not redraw for it', async (_case, answer) => {

@@ -1,4 +1,5 @@
 import { fetchLeagues } from '../../actions/fetch_leagues';
+import { replacesStored } from '../../actions/stored_answers';
 import { CvAppState } from '../../app_state';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -33,9 +34,9 @@ export async function loadHomePage(
   safeSetState(() => {});
   const newsResponse = await SoccerCall.call('news');
   model.newsResponse = newsResponse;
-  // A 2xx answer without a JSON body keeps the stored news: storing its empty
-  // body would blank the card now and on every later start.
-  if (newsResponse.succeeded && newsResponse.jsonBody !== null) {
+  // Only a news list replaces the stored news: storing an empty body or an error
+  // envelope would blank the card now and on every later start.
+  if (replacesStored(newsResponse, 'news')) {
     CvAppState.instance.newsJSON = newsResponse.jsonBody;
     safeSetState(() => {});
   }
