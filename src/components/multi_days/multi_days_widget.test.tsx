@@ -8,7 +8,7 @@ import { createLocale } from '../../corvane/internationalization';
 import { type Json, type JsonObject, jsonText } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
-import { readRealData, realDataDir } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { MultiDaysLiveWidget } from '../multi_days_live/multi_days_live_widget';
 import { MultiDaysWidget } from './multi_days_widget';
 

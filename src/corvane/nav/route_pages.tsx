@@ -14,7 +14,7 @@ const PagePlaceholder = lazyPage(() => import('./page_placeholder'), 'PagePlaceh
 // Until a page's own module lands, its route shows a placeholder with the
 // route's name and the parameters the page is given. A landed page replaces its
 // function here, for example by
-//   export const TodayWidget = lazyPage(() => import('../../today/today_widget'), 'TodayWidget');
+//   export const TodayWidget = lazyPage(() => import('../../pages/today/today_widget'), 'TodayWidget');
 
 export const HomePageWidget = lazyPage(
   () => import('../../pages/home_page/home_page_widget'),
@@ -22,7 +22,7 @@ export const HomePageWidget = lazyPage(
 );
 
 export const TopMatchesWidget = lazyPage(
-  () => import('../../top_matches/top_matches_widget'),
+  () => import('../../pages/top_matches/top_matches_widget'),
   'TopMatchesWidget',
 );
 
@@ -30,7 +30,7 @@ export function MatchCardWidget(parameters: { response: Json | null; fixtureId: 
   return <PagePlaceholder routeName="matchCard" parameters={parameters} />;
 }
 
-export const TodayWidget = lazyPage(() => import('../../today/today_widget'), 'TodayWidget');
+export const TodayWidget = lazyPage(() => import('../../pages/today/today_widget'), 'TodayWidget');
 
 export function MainNEWSWidget(parameters: { newsJSON: Json | null }) {
   return <PagePlaceholder routeName="mainNEWS" parameters={parameters} />;

@@ -1,16 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CvAppState } from '../app_state';
-import { CvAppStateProvider } from '../app_state_holder';
-import { SoccerCall } from '../backend/api_requests/api_calls';
-import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { createLocale } from '../corvane/internationalization';
-import type { Json, JsonObject } from '../corvane/json';
-import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { createLocale } from '../../corvane/internationalization';
+import type { Json, JsonObject } from '../../corvane/json';
+import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { TopMatchesWidget } from './top_matches_widget';
 
-vi.mock('../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
 
 let answer: (response: ApiCallResponse) => Promise<void>;
 

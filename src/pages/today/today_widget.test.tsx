@@ -1,24 +1,24 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../actions/show_interstatial';
-import { CvAppState } from '../app_state';
-import { CvAppStateProvider } from '../app_state_holder';
-import { SoccerCall } from '../backend/api_requests/api_calls';
-import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
-import { matchFixture, withoutKey } from '../components/score_dashboard/score_card_test_fixture';
-import { createLocale } from '../corvane/internationalization';
-import { decodeJson, type Json } from '../corvane/json';
-import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
-import { pushNamed } from '../corvane/nav/nav';
+import { showInterstatial } from '../../actions/show_interstatial';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
+import { createLocale } from '../../corvane/internationalization';
+import { decodeJson, type Json } from '../../corvane/json';
+import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import { pushNamed } from '../../corvane/nav/nav';
+import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
 import { TodayWidget } from './today_widget';
 
-vi.mock('../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
-vi.mock('../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
-vi.mock('../components/score_dashboard/score_card_rules', async (importOriginal) => {
-  const rules = await importOriginal<typeof import('../components/score_dashboard/score_card_rules')>();
+vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
+vi.mock('../../components/score_dashboard/score_card_rules', async (importOriginal) => {
+  const rules = await importOriginal<typeof import('../../components/score_dashboard/score_card_rules')>();
   return { ...rules, scoreCardParameters: vi.fn(rules.scoreCardParameters) };
 });
 
