@@ -110,7 +110,12 @@ describe.each(lists)('$list', ({ List, prefix, cut, country, empty }) => {
     expect(within(headers()[0]).getAllByText('null')).toHaveLength(country ? 2 : 1);
 
     await userEvent.click(headers()[0]);
-    expect(pushNamed).toHaveBeenCalledWith('league', { leagueName: 'null', leagueLogo: 'null' });
+    expect(pushNamed).toHaveBeenCalledWith('league', {
+      leagueId: null,
+      leagueName: 'null',
+      leagueLogo: 'null',
+      season: null,
+    });
   });
 
   it('opens the league from a header at once, without an ad, with the first fixture values', async () => {
@@ -118,27 +123,25 @@ describe.each(lists)('$list', ({ List, prefix, cut, country, empty }) => {
     await userEvent.click(headers()[0]);
     expect(showInterstatial).not.toHaveBeenCalled();
     expect(pushNamed).toHaveBeenCalledExactlyOnceWith('league', {
-      leagueId: '403',
+      leagueId: 403,
       leagueName: 'League of the fixture',
       leagueLogo: 'http://x.test/403.svg',
-      season: '2025',
+      season: 2025,
     });
   });
 
   it('opens a match only once the interstitial is over', async () => {
     let adClosed = () => {};
     vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
-    draw(List, [group(thirty, [match(7, 'A', 'B'), match(8, 'C', 'D')])]);
+    const second = match(8, 'C', 'D');
+    draw(List, [group(thirty, [match(7, 'A', 'B'), second])]);
 
     await userEvent.click(screen.getByTestId(`${prefix}1_of_2`));
     expect(showInterstatial).toHaveBeenCalledOnce();
     expect(pushNamed).not.toHaveBeenCalled();
 
     await act(async () => adClosed());
-    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
-      response: expect.stringContaining('"id":8'),
-      fixtureId: '8',
-    });
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', { response: second, fixtureId: 8 });
   });
 });
 

@@ -28,22 +28,18 @@ interface LayerProps {
   covered: boolean;
   /** Inert: a page has been pushed over it, sliding in or not. */
   belowAnother: boolean;
-  showSplashImage: boolean;
 }
 
-const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSplashImage }: LayerProps) {
+const Layer = memo(function Layer({ router, layer, covered, belowAnother }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const { key, location, phase } = layer;
 
-  const route = router.routeAt(location.pathname);
-  // Only "/" and the error page read the splash flag; every other page is built
-  // once per location, so that a page below keeps the very values it was given.
-  const splashDependency = route === undefined || route.path === '/' ? showSplashImage : null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rule of "/" reads the splash flag
-  const page = useMemo(
-    () => (route?.builder ?? router.errorBuilder)(new CvParameters(location)),
-    [router, route, location, splashDependency],
-  );
+  // Built once per location, so that a page below keeps the very values it was given.
+  const page = useMemo(() => {
+    const route = router.routeAt(location.pathname);
+    if (route === undefined) return router.errorBuilder();
+    return route.builder(new CvParameters(location).values(route.parameters));
+  }, [router, location]);
 
   useLayoutEffect(() => {
     if (phase === 'shown') return;
@@ -77,8 +73,6 @@ const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSp
 /** The router on screen: its pages stacked, each in its own scroll container. */
 export function CvRouterView({ router }: { router: CvRouter }) {
   const layers = useSyncExternalStore(router.subscribe, router.getLayers);
-  const notifier = router.appStateNotifier;
-  const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
 
   useEffect(() => router.attach(), [router]);
 
@@ -99,7 +93,6 @@ export function CvRouterView({ router }: { router: CvRouter }) {
           layer={layer}
           covered={layer.phase !== 'leaving' && covered(layer)}
           belowAnother={layer.phase !== 'leaving' && belowAnother(layer)}
-          showSplashImage={showSplashImage}
         />
       ))}
     </div>

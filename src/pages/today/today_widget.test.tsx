@@ -141,15 +141,10 @@ describe('TodayWidget', () => {
     expect(showInterstatial).toHaveBeenCalledTimes(1);
     expect(pushNamed).not.toHaveBeenCalled();
     await act(async () => closeAd());
-    expect(pushNamed).toHaveBeenCalledWith('matchCard', {
-      response: expect.stringContaining('"fixture":{"id":3070174'),
-      fixtureId: '3070174',
-    });
-    const [, parameters] = vi.mocked(pushNamed).mock.calls[0];
-    expect(decodeJson(parameters?.response ?? '')).toEqual(matches[0]);
+    expect(pushNamed).toHaveBeenCalledWith('matchCard', { response: matches[0], fixtureId: 3070174 });
 
     vi.mocked(showInterstatial).mockResolvedValue();
     await userEvent.click(screen.getByTestId('Keyp4r_1_of_2'));
-    expect(vi.mocked(pushNamed).mock.calls[1][1]).toEqual({ response: expect.stringContaining('"No id"') });
+    expect(pushNamed).toHaveBeenLastCalledWith('matchCard', { response: matches[1], fixtureId: null });
   });
 });
