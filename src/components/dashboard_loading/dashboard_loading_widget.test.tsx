@@ -69,7 +69,7 @@ describe('DashboardLoadingWidget', () => {
     const model = new DashboardLoadingModel();
     render(
       <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
-        {wrapWithModel(model, () => {}, <DashboardLoadingWidget />)}
+        {wrapWithModel(model, <DashboardLoadingWidget />)}
       </LocaleAndThemeRoot>,
     ).unmount();
     expect(dispose).not.toHaveBeenCalled();

@@ -11,6 +11,7 @@ import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { pushNamed } from '../../corvane/nav/nav';
+import { usePageLoad } from '../../corvane/page_load';
 import { PageTapDetector } from '../../corvane/page_tap_detector';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
@@ -44,11 +45,13 @@ export function HomePageWidget() {
   const safeSetState = useSafeSetState();
   const languageCode = localizations.languageCode;
 
+  usePageLoad((safeSetState) => loadHomePage(model, safeSetState));
+
+  // Every change of the clubs card's tab redraws the whole page.
   useEffect(() => {
     const controller = model.tabBarController;
     const redraw = () => safeSetState(() => {});
     controller.addListener(redraw);
-    void loadHomePage(model, safeSetState);
     return () => controller.removeListener(redraw);
   }, [model, safeSetState]);
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
@@ -12,6 +13,7 @@ import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
 import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
+import { TodayModel } from './today_model';
 import { TodayWidget } from './today_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
@@ -115,10 +117,29 @@ describe('TodayWidget', () => {
     expect(screen.queryByTestId(/^Keyp4r_/)).toBeNull();
   });
 
-  it('drops an answer that arrives after the page has gone', async () => {
+  it('asks once under strict mode, where React runs effects twice', async () => {
+    const answer = heldAnswer();
+    render(
+      <CvAppStateProvider state={CvAppState.instance}>
+        <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
+          <TodayWidget />
+        </LocaleAndThemeRoot>
+      </CvAppStateProvider>,
+      { wrapper: StrictMode },
+    );
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    expect(SoccerCall.call).toHaveBeenCalledOnce();
+    expect(screen.getAllByTestId(/^Keyp4r_/)).toHaveLength(12);
+  });
+
+  it('writes nothing of an answer that arrives after the page has gone', async () => {
+    const made = vi.spyOn(TodayModel.prototype, 'initState');
     const answer = heldAnswer();
     renderToday().unmount();
-    await expect(answer(new ApiCallResponse({ response: twelve }, 200))).resolves.toBeUndefined();
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    const model = made.mock.contexts[0] as TodayModel;
+    expect(model.todayResponse).toBeNull();
+    expect(model.isLoading).toBe(true);
   });
 
   it('opens the tapped match only once the interstitial is over', async () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { showInterstatial } from '../../actions/show_interstatial';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -10,12 +10,13 @@ import { NoLiveWidget } from '../../components/no_live/no_live_widget';
 import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
 import { ScoreDashboardWidget } from '../../components/score_dashboard/score_dashboard_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
+import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { pushNamed } from '../../corvane/nav/nav';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageBackButton } from '../../corvane/page_back_button';
+import { usePageLoad } from '../../corvane/page_load';
 import { PageTapDetector } from '../../corvane/page_tap_detector';
 import styles from './today.module.css';
 import { TodayModel } from './today_model';
@@ -71,36 +72,27 @@ const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onTap }: TodayMa
 /** Today's matches with their live scores, each under its competition's header. */
 export function TodayWidget() {
   const model = useCreateModel(TodayModel);
-  const safeSetState = useSafeSetState();
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
 
-  // One mount sends one request, also when effects run twice in development.
-  const requested = useRef(false);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the request goes once, with the language and time zone of the first frame
-  useEffect(() => {
-    if (requested.current) return;
-    requested.current = true;
-    void (async () => {
-      const response = await SoccerCall.call('today_qv', {
-        lang: localizations.languageCode,
-        timezone: appState.timeZone,
-      });
-      safeSetState(() => {
-        model.todayResponse = response;
-        model.isLoading = !response.succeeded;
-      });
-    })();
-  }, []);
+  usePageLoad(async (safeSetState) => {
+    const response = await SoccerCall.call('today_qv', {
+      lang: localizations.languageCode,
+      timezone: appState.timeZone,
+    });
+    safeSetState(() => {
+      model.todayResponse = response;
+      model.isLoading = !response.succeeded;
+    });
+  });
 
-  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
   const onTap = useCallback((fixture: Json) => void openMatch(fixture), []);
 
   const content = () => {
     if (model.isLoading) {
       return (
         <div className={styles.loading}>
-          {wrapWithModel(model.dashboardLoadingModel, redraw, <DashboardLoadingWidget />)}
+          {wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)}
         </div>
       );
     }
@@ -129,9 +121,7 @@ export function TodayWidget() {
         </header>
         <main className={styles.body}>
           <div className={styles.listArea}>{content()}</div>
-          <div className={styles.bannerStrip}>
-            {wrapWithModel(model.bannerModel, redraw, <BannerWidget />)}
-          </div>
+          <div className={styles.bannerStrip}>{wrapWithModel(model.bannerModel, <BannerWidget />)}</div>
         </main>
       </div>
     </PageTapDetector>

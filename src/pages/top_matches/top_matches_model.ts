@@ -36,4 +36,13 @@ export class TopMatchesModel extends CorvaneModel {
     this.multiDaysModel3 = newModel(MultiDaysModel);
     this.bannerModel = newModel(BannerModel);
   }
+
+  override dispose(): void {
+    this.dashboardLoadingModel.dispose();
+    this.multiDaysLiveModel.dispose();
+    this.multiDaysModel1.dispose();
+    this.multiDaysModel2.dispose();
+    this.multiDaysModel3.dispose();
+    this.bannerModel.dispose();
+  }
 }

@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
@@ -78,6 +79,14 @@ describe('TopMatchesWidget', () => {
       lang: 'ar',
       timezone: 'Europe/Berlin',
     });
+  });
+
+  it('asks once and answers its tabs under strict mode, where React runs effects twice', async () => {
+    render(<StrictMode>{page()}</StrictMode>);
+    await answer(new ApiCallResponse(multi, 200));
+    expect(SoccerCall.call).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('tab', { name: 'Tomorrow' }));
+    expect(visibleCardKeys()).toEqual(['Keyzck_0_of_2', 'Keyzck_1_of_2']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import { BannerWidget } from '../../components/banner/banner_widget';
@@ -16,6 +16,7 @@ import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { KeepAliveWidgetWrapper, TabBodyView } from '../../corvane/keep_alive_wrapper';
 import { PageBackButton } from '../../corvane/page_back_button';
+import { usePageLoad } from '../../corvane/page_load';
 import { PageTapDetector } from '../../corvane/page_tap_detector';
 import type { TextKey } from '../../corvane/translations';
 import styles from './top_matches.module.css';
@@ -74,24 +75,22 @@ export function TopMatchesWidget() {
   const switchId = useId();
   const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one request per visit, in the language and time zone in force on entry
-  useEffect(() => {
-    void (async () => {
-      const response = await SoccerCall.call('multi', {
-        lang: localizations.languageCode,
-        timezone: appState.timeZone,
-      });
-      safeSetState(() => {
-        model.multiResponse = response;
-        if (response.succeeded) {
-          model.multiJson = response.jsonBody ?? '';
-          model.isLoading = false;
-        } else {
-          model.isLoading = true;
-        }
-      });
-    })();
-  }, []);
+  // One request per visit, in the language and time zone in force on entry.
+  usePageLoad(async (safeSetState) => {
+    const response = await SoccerCall.call('multi', {
+      lang: localizations.languageCode,
+      timezone: appState.timeZone,
+    });
+    safeSetState(() => {
+      model.multiResponse = response;
+      if (response.succeeded) {
+        model.multiJson = response.jsonBody ?? '';
+        model.isLoading = false;
+      } else {
+        model.isLoading = true;
+      }
+    });
+  });
 
   const getText = (key: TextKey) => localizations.getText(key);
   const liveOnly = model.liveOnly;
@@ -116,7 +115,7 @@ export function TopMatchesWidget() {
   );
 
   const dayList = (dayModel: MultiDaysModel, day: string) =>
-    wrapWithModel(dayModel, redraw, <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} />);
+    wrapWithModel(dayModel, <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} />);
 
   const todayView = (
     <div className={styles.todayView}>
@@ -136,7 +135,6 @@ export function TopMatchesWidget() {
         {liveOnly
           ? wrapWithModel(
               model.multiDaysLiveModel,
-              redraw,
               <MultiDaysLiveWidget leagueGroups={getJsonField(model.multiJson, '$.live')} />,
             )
           : dayList(model.multiDaysModel1, '$.today')}
@@ -164,7 +162,7 @@ export function TopMatchesWidget() {
         <div className={styles.body}>
           <div className={styles.content}>
             {model.isLoading ? (
-              wrapWithModel(model.dashboardLoadingModel, redraw, <DashboardLoadingWidget />)
+              wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
             ) : (
               <>
                 <Tabs
@@ -197,9 +195,7 @@ export function TopMatchesWidget() {
               </>
             )}
           </div>
-          <div className={styles.bannerStrip}>
-            {wrapWithModel(model.bannerModel, redraw, <BannerWidget />)}
-          </div>
+          <div className={styles.bannerStrip}>{wrapWithModel(model.bannerModel, <BannerWidget />)}</div>
         </div>
       </div>
     </PageTapDetector>
