@@ -31,3 +31,16 @@ export const test = base.extend<AppOptions>({
 });
 
 export { expect } from '@playwright/test';
+
+/**
+ * Resolves once the page has drawn two more frames and then had nothing left to
+ * do: whatever an answer that has come set off (decoding it, drawing it) is done.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+      ),
+  );
+}

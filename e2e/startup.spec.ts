@@ -30,10 +30,12 @@ test.describe('later runs', () => {
 
   test('show the app-open ad, and the home page only once it is closed', async ({ page }) => {
     const lines = await consoleLines(page);
+    await page.clock.install();
     await page.goto('/');
     const ad = page.getByRole('dialog', { name: 'Advertisement' });
     await expect(ad).toBeVisible();
-    await page.waitForTimeout(600);
+    // Well past the splash's delay, with the ad still up.
+    await page.clock.runFor(2000);
     await expect(page.getByTestId('splash')).toBeVisible();
     await ad.getByRole('button', { name: 'Close ad' }).click();
     await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -44,8 +46,11 @@ test.describe('later runs', () => {
     await page.addInitScript(() => {
       window.__adsSdkSettings = { ...window.__adsSdkSettings, appOpenLoad: 'hangs' };
     });
+    await page.clock.install();
     await page.goto('/');
-    await page.waitForTimeout(1500);
+    // The root app has started (it names the document) and asked for the ad.
+    await expect(page).toHaveTitle('qarvel League 2025');
+    await page.clock.runFor(10_000);
     await expect(page.getByTestId('splash')).toBeVisible();
   });
 });

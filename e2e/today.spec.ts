@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pageSettled, test } from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 
@@ -117,8 +117,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     ]);
     await page.goto('/today');
     await (failure === 'hang' ? sent : settled);
-    // Long enough for an answer to have been drawn had it come.
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
 
@@ -145,25 +144,51 @@ for (const failure of ['html', 'bad-utf8'] as const) {
   });
 }
 
+test('a double tap on a match opens one match page, and one back returns to the list', async ({ page }) => {
+  await page.goto('/today');
+  await cards(page).first().dblclick();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  await page.getByRole('banner').filter({ hasText: 'matchCard' }).getByRole('button').click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(cards(page).first()).toBeVisible();
+});
+
 test.describe('with an interstitial ready', () => {
   test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 50 } });
 
-  test('a tap opens the match page only after the ad is closed', async ({ page }) => {
+  /** The Today page with an interstitial loaded, under a clock the test moves on. */
+  async function todayWithAnAdLoaded(page: Page) {
+    await page.clock.install();
     await page.goto('/today');
     const firstCard = cards(page).first();
-    await expect(firstCard).toBeVisible();
     // No ad was loaded before the first tap: it navigates at once and starts loading one.
     await firstCard.click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await page.goBack();
     await expect(firstCard).toBeVisible();
+    await page.clock.runFor(100);
+    return firstCard;
+  }
 
-    await page.waitForTimeout(300);
+  const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+
+  test('a tap opens the match page only after the ad is closed', async ({ page }) => {
+    const firstCard = await todayWithAnAdLoaded(page);
     await firstCard.click();
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(ad).toBeVisible();
+    await expect(advert(page)).toBeVisible();
     await expect(page).toHaveURL(/\/today$/);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await advert(page).getByRole('button', { name: 'Close ad' }).click();
     await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
+  });
+
+  test('a double tap shows the ad once and opens one match page', async ({ page }) => {
+    const firstCard = await todayWithAnAdLoaded(page);
+    await firstCard.dblclick();
+    await advert(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(page).toHaveURL(/\/matchCard\?/);
+    await expect(advert(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(firstCard).toBeVisible();
   });
 });

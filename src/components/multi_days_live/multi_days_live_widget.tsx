@@ -2,7 +2,7 @@ import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
-import { LeagueGroupsList } from '../multi_days/league_groups_list';
+import { type DayListNavigation, LeagueGroupsList } from '../multi_days/league_groups_list';
 import { NoLiveWidget } from '../no_live/no_live_widget';
 import styles from './multi_days_live.module.css';
 import { MultiDaysLiveModel } from './multi_days_live_model';
@@ -24,11 +24,15 @@ function LiveGroupHeader({ group }: { group: Json }) {
 }
 
 /** The matches in play, grouped by competition, with the whole competition name. */
-export function MultiDaysLiveWidget({ leagueGroups }: { leagueGroups: Json | undefined }) {
+export function MultiDaysLiveWidget({
+  leagueGroups,
+  ...navigation
+}: { leagueGroups: Json | undefined } & DayListNavigation) {
   useCreateModel(MultiDaysLiveModel);
   return (
     <LeagueGroupsList
       leagueGroups={leagueGroups}
+      {...navigation}
       header={(group) => <LiveGroupHeader group={group} />}
       cardKeyPrefix="Keyrxw_"
       emptyState={<NoLiveWidget />}

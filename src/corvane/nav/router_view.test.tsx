@@ -150,6 +150,22 @@ describe('the page transition', () => {
     expect(screen.queryByText('today', { selector: 'h1' })).toBeNull();
   });
 
+  it('lets only the page on top take taps, also while it slides in, and gives the focus back after a pop', async () => {
+    const { finish } = animateWith(false);
+    const router = start('/');
+    const homeButton = screen.getByRole('button', { name: 'home tapped 0' });
+    homeButton.focus();
+    push(router, 'today');
+    expect(homeButton.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'today tapped 0' }).closest('[inert]')).toBeNull();
+    finish();
+
+    act(() => router.pop());
+    await waitFor(() => expect(homeButton.closest('[inert]')).toBeNull());
+    expect(homeButton).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'today tapped 0' }).closest('[inert]')).not.toBeNull();
+  });
+
   it('plays none when the user asks for reduced motion', () => {
     const { animate } = animateWith(true);
     const router = start('/');

@@ -1,11 +1,10 @@
-import { showInterstatial } from '../../actions/show_interstatial';
 import { replacesStored } from '../../actions/stored_answers';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
 import { getJsonField, getJsonList, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
-import { type PushValues, pushNamed, type RouteName } from '../../corvane/nav/nav';
+import type { PushValues } from '../../corvane/nav/nav';
 
 const qarvelCompetitionsPath = '$.response[?(@.league.country.name=="Qarvel-Arabia")]';
 
@@ -77,10 +76,4 @@ export function newsListJson(newsResponse: ApiCallResponse | null, storedNews: J
 
 export function newsListParameters(newsJSON: Json): PushValues<'mainNEWS'> {
   return { newsJSON };
-}
-
-/** A navigation of this page that shows the loaded interstitial first and goes on once it is gone. */
-export async function pushAfterAd<N extends RouteName>(name: N, parameters?: PushValues<N>): Promise<void> {
-  await showInterstatial();
-  pushNamed(name, parameters);
 }

@@ -10,14 +10,20 @@ import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
-import { pushNamed } from '../../corvane/nav/nav';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { usePageLoad } from '../../corvane/page_load';
 import { PageTapDetector } from '../../corvane/page_tap_detector';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
 import styles from './home_page.module.css';
-import { nationalTeamParameters, newsListJson, newsListParameters, pushAfterAd } from './home_page_links';
+import {
+  clubParameters,
+  leagueParameters,
+  nationalTeamParameters,
+  newsListJson,
+  newsListParameters,
+} from './home_page_links';
 import { HomePageModel, loadHomePage } from './home_page_model';
 import { NationalTeamCard } from './national_team_card';
 import { NewsCard } from './news_card';
@@ -44,6 +50,8 @@ export function HomePageWidget() {
   const model = useCreateModel(HomePageModel);
   const safeSetState = useSafeSetState();
   const languageCode = localizations.languageCode;
+  // Every way out of this page, one at a time; settings opens without an ad.
+  const navigation = usePageNavigation();
 
   usePageLoad((safeSetState) => loadHomePage(model, safeSetState));
 
@@ -68,7 +76,7 @@ export function HomePageWidget() {
             borderRadius={30}
             buttonSize={60}
             ariaLabel={localizations.getText('a947p0ek')}
-            onPressed={() => pushNamed('settings')}
+            onPressed={() => navigation.push('settings')}
           />
         </header>
         <div className={styles.body}>
@@ -76,11 +84,17 @@ export function HomePageWidget() {
             <div className={styles.competitionsBand}>
               <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
             </div>
-            <CompetitionsStrip leagues={appState.leagues} languageCode={languageCode} />
+            <CompetitionsStrip
+              leagues={appState.leagues}
+              languageCode={languageCode}
+              onOpenLeague={(competition) =>
+                navigation.pushAfterAd('league', leagueParameters(competition, languageCode))
+              }
+            />
             <NewsCard
               news={appState.newsJSON}
               onTap={() =>
-                void pushAfterAd(
+                navigation.pushAfterAd(
                   'mainNEWS',
                   newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
                 )
@@ -88,12 +102,13 @@ export function HomePageWidget() {
             />
             <NationalTeamCard
               onTap={() =>
-                void pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
+                navigation.pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
               }
             />
             <ClubsCard
               controller={model.tabBarController}
               clubLists={[appState.league307Teams, appState.league308Teams]}
+              onOpenClub={(club) => navigation.pushAfterAd('teams', clubParameters(club, languageCode))}
             />
           </main>
           <nav className={styles.bottomBar}>
@@ -102,7 +117,7 @@ export function HomePageWidget() {
                 key={route}
                 type="button"
                 className={styles.bottomBarButton}
-                onClick={() => void pushAfterAd(route)}
+                onClick={() => navigation.pushAfterAd(route)}
               >
                 <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
                 <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>

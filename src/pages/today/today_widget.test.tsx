@@ -168,4 +168,26 @@ describe('TodayWidget', () => {
     await userEvent.click(screen.getByTestId('Keyp4r_1_of_2'));
     expect(pushNamed).toHaveBeenLastCalledWith('matchCard', { response: matches[1], fixtureId: null });
   });
+
+  it('opens one match page for a double tap while the interstitial is up', async () => {
+    const answer = heldAnswer();
+    let closeAd: () => void = () => {};
+    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (closeAd = resolve)));
+    renderToday();
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+
+    await userEvent.dblClick(screen.getByTestId('Keyp4r_3_of_12'));
+    await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));
+    await act(async () => closeAd());
+    expect(showInterstatial).toHaveBeenCalledOnce();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
+      response: twelve[3],
+      fixtureId: 3070174,
+    });
+
+    // Once that navigation is over, a tap opens a match again.
+    vi.mocked(showInterstatial).mockResolvedValue();
+    await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));
+    expect(pushNamed).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,5 +1,4 @@
 import { memo, useCallback } from 'react';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -13,7 +12,7 @@ import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
-import { pushNamed } from '../../corvane/nav/nav';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageBackButton } from '../../corvane/page_back_button';
 import { usePageLoad } from '../../corvane/page_load';
@@ -25,11 +24,6 @@ import { TodayModel } from './today_model';
 export function todayMatches(response: ApiCallResponse | null): Json[] {
   const matches = getJsonField(response?.jsonBody ?? '', '$.response');
   return Array.isArray(matches) ? matches : [];
-}
-
-async function openMatch(fixture: Json): Promise<void> {
-  await showInterstatial();
-  pushNamed('matchCard', matchRouteParameters(fixture));
 }
 
 function LeagueHeader({ fixture }: { fixture: Json }) {
@@ -51,16 +45,21 @@ function LeagueHeader({ fixture }: { fixture: Json }) {
 interface TodayMatchProps {
   fixture: Json;
   cardKey: string;
-  onTap: (fixture: Json) => void;
+  onOpenMatch: (fixture: Json) => void;
 }
 
 // A redraw of the page hands every unchanged match the same fixture object, so its header and card are kept.
-const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onTap }: TodayMatchProps) {
+const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onOpenMatch }: TodayMatchProps) {
   return (
     <div className={styles.match}>
       <LeagueHeader fixture={fixture} />
       <div className={styles.matchBlock}>
-        <button type="button" className={styles.tapArea} data-testid={cardKey} onClick={() => onTap(fixture)}>
+        <button
+          type="button"
+          className={styles.tapArea}
+          data-testid={cardKey}
+          onClick={() => onOpenMatch(fixture)}
+        >
           <ScoreDashboardWidget {...scoreCardParameters(fixture)} />
         </button>
         <div className={styles.divider} />
@@ -86,7 +85,11 @@ export function TodayWidget() {
     });
   });
 
-  const onTap = useCallback((fixture: Json) => void openMatch(fixture), []);
+  const navigation = usePageNavigation();
+  const onOpenMatch = useCallback(
+    (fixture: Json) => navigation.pushAfterAd('matchCard', matchRouteParameters(fixture)),
+    [navigation],
+  );
 
   const content = () => {
     if (model.isLoading) {
@@ -106,7 +109,7 @@ export function TodayWidget() {
     }
     return matches.map((fixture, index) => {
       const key = cardKey('Keyp4r_', index, matches.length);
-      return <TodayMatch key={key} fixture={fixture} cardKey={key} onTap={onTap} />;
+      return <TodayMatch key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} />;
     });
   };
 

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -9,13 +10,18 @@ import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { createLocale } from '../../corvane/internationalization';
 import type { Json, JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import { pushNamed } from '../../corvane/nav/nav';
 import { TopMatchesWidget } from './top_matches_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 
 let answer: (response: ApiCallResponse) => Promise<void>;
 
 beforeEach(() => {
+  vi.mocked(pushNamed).mockReset();
+  vi.mocked(showInterstatial).mockReset().mockResolvedValue();
   vi.mocked(SoccerCall.call).mockReset();
   vi.mocked(SoccerCall.call).mockImplementation(
     () =>
@@ -162,5 +168,34 @@ describe('TopMatchesWidget', () => {
 
     expect(liveSwitch()).toBeChecked();
     expect(screen.getByTestId('Keyrxw_0_of_1')).toBe(liveCard);
+  });
+
+  it('opens a competition at once, without an ad, from its first match', async () => {
+    await openWith(new ApiCallResponse(multi, 200));
+    await userEvent.click(screen.getByText('Today Cup'));
+    expect(showInterstatial).not.toHaveBeenCalled();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('league', {
+      leagueId: null,
+      leagueName: 'null',
+      leagueLogo: 'null',
+      season: null,
+    });
+  });
+
+  it('opens a match only once the interstitial is over, and once for a double tap', async () => {
+    let adClosed = () => {};
+    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
+    await openWith(new ApiCallResponse(multi, 200));
+
+    await userEvent.dblClick(screen.getByTestId('Keyzck_1_of_3'));
+    await userEvent.click(screen.getByTestId('Keyzck_2_of_3'));
+    expect(showInterstatial).toHaveBeenCalledOnce();
+    expect(pushNamed).not.toHaveBeenCalled();
+
+    await act(async () => adClosed());
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
+      response: (multi as { today: { fixtures: Json[] }[] }).today[0].fixtures[1],
+      fixtureId: 2,
+    });
   });
 });

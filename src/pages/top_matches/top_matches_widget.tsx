@@ -1,11 +1,12 @@
 import Switch from '@mui/material/Switch';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useId, useState } from 'react';
+import { useCallback, useId, useMemo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import { BannerWidget } from '../../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
+import { leagueRouteParameters, matchRouteParameters } from '../../components/multi_days/league_groups';
 import type { MultiDaysModel } from '../../components/multi_days/multi_days_model';
 import { MultiDaysWidget } from '../../components/multi_days/multi_days_widget';
 import { MultiDaysLiveWidget } from '../../components/multi_days_live/multi_days_live_widget';
@@ -14,7 +15,9 @@ import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { appFont, type CorvaneTheme, override, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
+import type { Json } from '../../corvane/json';
 import { KeepAliveWidgetWrapper, TabBodyView } from '../../corvane/keep_alive_wrapper';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageBackButton } from '../../corvane/page_back_button';
 import { usePageLoad } from '../../corvane/page_load';
 import { PageTapDetector } from '../../corvane/page_tap_detector';
@@ -74,6 +77,15 @@ export function TopMatchesWidget() {
   const [animationsMap] = useState(createAnimationsMap);
   const switchId = useId();
   const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+  const navigation = usePageNavigation();
+  const dayListNavigation = useMemo(
+    () => ({
+      onOpenMatch: (fixture: Json) => navigation.pushAfterAd('matchCard', matchRouteParameters(fixture)),
+      // A competition opens without an ad; only the way into a match shows one.
+      onOpenLeague: (group: Json) => navigation.push('league', leagueRouteParameters(group)),
+    }),
+    [navigation],
+  );
 
   // One request per visit, in the language and time zone in force on entry.
   usePageLoad(async (safeSetState) => {
@@ -115,7 +127,10 @@ export function TopMatchesWidget() {
   );
 
   const dayList = (dayModel: MultiDaysModel, day: string) =>
-    wrapWithModel(dayModel, <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} />);
+    wrapWithModel(
+      dayModel,
+      <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} {...dayListNavigation} />,
+    );
 
   const todayView = (
     <div className={styles.todayView}>
@@ -135,7 +150,10 @@ export function TopMatchesWidget() {
         {liveOnly
           ? wrapWithModel(
               model.multiDaysLiveModel,
-              <MultiDaysLiveWidget leagueGroups={getJsonField(model.multiJson, '$.live')} />,
+              <MultiDaysLiveWidget
+                leagueGroups={getJsonField(model.multiJson, '$.live')}
+                {...dayListNavigation}
+              />,
             )
           : dayList(model.multiDaysModel1, '$.today')}
       </div>
