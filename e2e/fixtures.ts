@@ -1,7 +1,7 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Page, type TestInfo } from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 export interface AppOptions {
@@ -44,3 +44,8 @@ export async function pageSettled(page: Page): Promise<void> {
       ),
   );
 }
+
+export const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
+
+/** The back button's accessible name in the language of the test's phone. */
+export const backName = (testInfo: TestInfo) => (isArabic(testInfo) ? 'رجوع' : 'Back');

@@ -10,12 +10,10 @@ import {
   waitForStored,
   withDemoHeader,
 } from './app_data';
-import { expect, test } from './fixtures';
+import { backName, expect, isArabic, test } from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
-
-const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
 
 function homeTitle(page: Page, testInfo: TestInfo) {
   return page.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
@@ -272,7 +270,7 @@ test.describe('the clubs card', () => {
       await expect(parameter(page, 'teamId')).toHaveText(String(club.id));
       await expect(parameter(page, 'teamName')).toHaveText(arabic ? club.ar : club.en);
       await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/${club.id}.svg`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: backName(testInfo) }).click();
       await expect(homeTitle(page, testInfo)).toBeVisible();
     }
   });

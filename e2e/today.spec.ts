@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, pageSettled, test } from './fixtures';
+import { backName, expect, isArabic, pageSettled, test } from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 
@@ -102,7 +102,7 @@ test('an empty day shows the no-live-matches card @narrow', async ({ page }) => 
 for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
   test(`a failing request (${failure}) keeps the placeholder and back still works @narrow`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     const errors = watchErrors(page);
     await page.route(todayRequest, (route) =>
       failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route),
@@ -121,7 +121,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
     // The browser itself logs a failed load as an error; the app reports none.
@@ -144,13 +144,26 @@ for (const failure of ['html', 'bad-utf8'] as const) {
   });
 }
 
-test('a double tap on a match opens one match page, and one back returns to the list', async ({ page }) => {
+test('a double tap on a match opens one match page, and one back returns to the list', async ({
+  page,
+}, testInfo) => {
+  const title = isArabic(testInfo) ? 'مباريات اليوم' : 'Qarvel Todays Matches';
   await page.goto('/today');
+  await expect(page).toHaveTitle(title);
   await cards(page).first().dblclick();
   await expect(page).toHaveURL(/\/matchCard\?/);
-  await page.getByRole('banner').filter({ hasText: 'matchCard' }).getByRole('button').click();
+  // The new page is announced: the focus is on its heading, and the document has its name.
+  await expect(page.getByRole('heading', { name: 'matchCard' })).toBeFocused();
+  await expect(page).toHaveTitle('matchCard');
+
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'matchCard' })
+    .getByRole('button', { name: backName(testInfo) })
+    .click();
   await expect(page).toHaveURL(/\/today$/);
-  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first()).toBeFocused();
+  await expect(page).toHaveTitle(title);
 });
 
 test.describe('with an interstitial ready', () => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { backName, expect, test } from './fixtures';
 
 const texts = {
   en: {
@@ -178,11 +178,14 @@ test.describe('with interstitials that load', () => {
 
   test('a card opens the match only after the ad is closed; a header opens the league without one', async ({
     page,
-  }) => {
+  }, testInfo) => {
     const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
     // The back button of the page on top; the page below keeps its own.
     const back = (routeName: string) =>
-      page.getByRole('banner').filter({ hasText: routeName }).getByRole('button', { name: 'Back' });
+      page
+        .getByRole('banner')
+        .filter({ hasText: routeName })
+        .getByRole('button', { name: backName(testInfo) });
     await openTopMatches(page);
 
     // Nothing is loaded on a deep link: the first card opens at once and starts the first load.

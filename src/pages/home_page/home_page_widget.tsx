@@ -11,8 +11,8 @@ import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
+import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
-import { PageTapDetector } from '../../corvane/page_tap_detector';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
@@ -63,69 +63,73 @@ export function HomePageWidget() {
     return () => controller.removeListener(redraw);
   }, [model, safeSetState]);
 
-  return (
-    <PageTapDetector>
-      <div className={styles.scaffold}>
-        <header className={styles.appBar}>
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League'}</h1>
-            <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
-          </div>
-          <CorvaneIconButton
-            icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
-            borderRadius={30}
-            buttonSize={60}
-            ariaLabel={localizations.getText('a947p0ek')}
-            onPressed={() => navigation.push('settings')}
-          />
-        </header>
-        <div className={styles.body}>
-          <main className={styles.scrollArea}>
-            <div className={styles.competitionsBand}>
-              <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
-            </div>
-            <CompetitionsStrip
-              leagues={appState.leagues}
-              languageCode={languageCode}
-              onOpenLeague={(competition) =>
-                navigation.pushAfterAd('league', leagueParameters(competition, languageCode))
-              }
-            />
-            <NewsCard
-              news={appState.newsJSON}
-              onTap={() =>
-                navigation.pushAfterAd(
-                  'mainNEWS',
-                  newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
-                )
-              }
-            />
-            <NationalTeamCard
-              onTap={() =>
-                navigation.pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
-              }
-            />
-            <ClubsCard
-              controller={model.tabBarController}
-              clubLists={[appState.league307Teams, appState.league308Teams]}
-              onOpenClub={(club) => navigation.pushAfterAd('teams', clubParameters(club, languageCode))}
-            />
-          </main>
-          <nav className={styles.bottomBar}>
-            {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
-              <button
-                key={route}
-                type="button"
-                className={styles.bottomBarButton}
-                onClick={() => navigation.pushAfterAd(route)}
-              >
-                <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
-                <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
-              </button>
-            ))}
-          </nav>
-        </div>
+  const title = languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League';
+  const appBar = (
+    <div className={styles.appBarContent}>
+      <div className={styles.titles}>
+        <h1 className={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
+        <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
       </div>
-    </PageTapDetector>
+      <CorvaneIconButton
+        icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
+        borderRadius={30}
+        buttonSize={60}
+        ariaLabel={localizations.getText('a947p0ek')}
+        onPressed={() => navigation.push('settings')}
+      />
+    </div>
+  );
+  const bottomBar = (
+    <nav className={styles.bottomBar}>
+      {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
+        <button
+          key={route}
+          type="button"
+          className={styles.bottomBarButton}
+          onClick={() => navigation.pushAfterAd(route)}
+        >
+          <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
+          <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+
+  return (
+    <PageFrame title={title} appBar={appBar} bottomBar={bottomBar}>
+      <div className={styles.sections}>
+        <div className={styles.competitionsBand}>
+          <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
+        </div>
+        <CompetitionsStrip
+          leagues={appState.leagues}
+          languageCode={languageCode}
+          onOpenLeague={(competition) =>
+            navigation.pushAfterAd('league', leagueParameters(competition, languageCode))
+          }
+        />
+        <NewsCard
+          news={appState.newsJSON}
+          onTap={() =>
+            navigation.pushAfterAd(
+              'mainNEWS',
+              newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
+            )
+          }
+        />
+        <NationalTeamCard
+          onTap={() =>
+            navigation.pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
+          }
+        />
+        <ClubsCard
+          controller={model.tabBarController}
+          clubLists={[appState.league307Teams, appState.league308Teams]}
+          onOpenClub={(club) => navigation.pushAfterAd('teams', clubParameters(club, languageCode))}
+        />
+      </div>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
+import { LeagueBand } from '../../components/league_band/league_band';
 import { cardKey, matchRouteParameters } from '../../components/multi_days/league_groups';
 import { NoLiveWidget } from '../../components/no_live/no_live_widget';
 import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
@@ -13,10 +14,8 @@ import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
-import { NetworkImage } from '../../corvane/network_image';
-import { PageBackButton } from '../../corvane/page_back_button';
+import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
-import { PageTapDetector } from '../../corvane/page_tap_detector';
 import styles from './today.module.css';
 import { TodayModel } from './today_model';
 
@@ -24,22 +23,6 @@ import { TodayModel } from './today_model';
 export function todayMatches(response: ApiCallResponse | null): Json[] {
   const matches = getJsonField(response?.jsonBody ?? '', '$.response');
   return Array.isArray(matches) ? matches : [];
-}
-
-function LeagueHeader({ fixture }: { fixture: Json }) {
-  return (
-    <div className={styles.leagueHeader}>
-      <NetworkImage
-        imageUrl={jsonText(getJsonField(fixture, '$.league.logo'))}
-        width={30}
-        height={30}
-        fit="cover"
-        borderRadius={8}
-      />
-      <span className={styles.leagueName}>{jsonText(getJsonField(fixture, '$.league.name'))}</span>
-      <span className={styles.leagueRound}>{jsonText(getJsonField(fixture, '$.league.round'))}</span>
-    </div>
-  );
 }
 
 interface TodayMatchProps {
@@ -52,7 +35,11 @@ interface TodayMatchProps {
 const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onOpenMatch }: TodayMatchProps) {
   return (
     <div className={styles.match}>
-      <LeagueHeader fixture={fixture} />
+      <LeagueBand
+        logo={jsonText(getJsonField(fixture, '$.league.logo'))}
+        name={jsonText(getJsonField(fixture, '$.league.name'))}
+        round={jsonText(getJsonField(fixture, '$.league.round'))}
+      />
       <div className={styles.matchBlock}>
         <button
           type="button"
@@ -114,19 +101,11 @@ export function TodayWidget() {
   };
 
   return (
-    <PageTapDetector>
-      <div className={styles.scaffold}>
-        <header className={styles.appBar}>
-          <span className={styles.leading}>
-            <PageBackButton />
-          </span>
-          <h1 className={styles.title}>{localizations.getText('zrkp2nrs')}</h1>
-        </header>
-        <main className={styles.body}>
-          <div className={styles.listArea}>{content()}</div>
-          <div className={styles.bannerStrip}>{wrapWithModel(model.bannerModel, <BannerWidget />)}</div>
-        </main>
-      </div>
-    </PageTapDetector>
+    <PageFrame
+      title={localizations.getText('zrkp2nrs')}
+      banner={wrapWithModel(model.bannerModel, <BannerWidget />)}
+    >
+      {content()}
+    </PageFrame>
   );
 }

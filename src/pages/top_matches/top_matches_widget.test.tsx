@@ -11,6 +11,7 @@ import { createLocale } from '../../corvane/internationalization';
 import type { Json, JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import styles from './top_matches.module.css';
 import { TopMatchesWidget } from './top_matches_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
@@ -119,6 +120,8 @@ describe('TopMatchesWidget', () => {
       ['Yesterday', 'false'],
     ]);
     expect(liveSwitch()).not.toBeChecked();
+    expect(screen.getByRole('tabpanel', { name: 'Today' })).toContainElement(liveSwitch());
+    expect(tabs[0]).toHaveAttribute('aria-controls', screen.getByRole('tabpanel').id);
     expect(visibleCardKeys()).toEqual(['Keyzck_0_of_3', 'Keyzck_1_of_3', 'Keyzck_2_of_3']);
   });
 
@@ -141,12 +144,13 @@ describe('TopMatchesWidget', () => {
   it('LIVE on shows the live list under a red label, off today’s list again under a still one', async () => {
     await openWith(new ApiCallResponse(multi, 200));
     const label = () => screen.getByText('LIVE');
-    expect(label()).toHaveStyle({ color: 'rgb(48, 52, 72)' });
+    // The browser tests see the colours; here the label's classes name them.
+    expect(label()).not.toHaveClass(styles.liveLabelOn);
 
     await userEvent.click(liveSwitch());
     expect(visibleCardKeys()).toEqual(['Keyrxw_0_of_1']);
     expect(screen.getByText('Live Cup')).toBeVisible();
-    expect(label()).toHaveStyle({ color: 'rgb(250, 43, 46)' });
+    expect(label()).toHaveClass(styles.liveLabelOn);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Tomorrow' }));
     expect(visibleCardKeys()).toEqual(['Keyzck_0_of_2', 'Keyzck_1_of_2']);
@@ -154,7 +158,7 @@ describe('TopMatchesWidget', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Today' }));
     await userEvent.click(liveSwitch());
     expect(visibleCardKeys()).toHaveLength(3);
-    expect(label()).toHaveStyle({ color: 'rgb(48, 52, 72)' });
+    expect(label()).not.toHaveClass(styles.liveLabelOn);
   });
 
   it('keeps the switch and the Today list as they were while another tab shows', async () => {

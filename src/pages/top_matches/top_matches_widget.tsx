@@ -12,15 +12,13 @@ import { MultiDaysWidget } from '../../components/multi_days/multi_days_widget';
 import { MultiDaysLiveWidget } from '../../components/multi_days_live/multi_days_live_widget';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { appFont, type CorvaneTheme, override, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
-import { KeepAliveWidgetWrapper, TabBodyView } from '../../corvane/keep_alive_wrapper';
+import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
-import { PageBackButton } from '../../corvane/page_back_button';
+import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
-import { PageTapDetector } from '../../corvane/page_tap_detector';
 import type { TextKey } from '../../corvane/translations';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
@@ -41,41 +39,15 @@ function createAnimationsMap() {
   };
 }
 
-function switchColors(theme: CorvaneTheme) {
-  const track = { backgroundColor: theme.alternate, opacity: 1 };
-  return {
-    '& .MuiSwitch-thumb': { color: theme.primary },
-    '& .MuiSwitch-track': track,
-    '& .Mui-checked .MuiSwitch-thumb': { color: theme.warning },
-    '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': track,
-  };
-}
-
-function tabLabelColors(theme: CorvaneTheme) {
-  const label = override(theme.titleMedium, {
-    font: appFont('Tajawal'),
-    fontWeight: 500,
-    fontSize: 14,
-    color: theme.secondaryText,
-    letterSpacing: 0,
-  });
-  return {
-    ...label,
-    minHeight: 46,
-    textTransform: 'none',
-    '&.Mui-selected': { fontSize: 16, color: theme.primaryText },
-  } as const;
-}
-
 /** Yesterday's, today's and tomorrow's matches by competition, and on demand only those in play. */
 export function TopMatchesWidget() {
   const model = useCreateModel(TopMatchesModel);
   const safeSetState = useSafeSetState();
-  const theme = useCorvaneTheme();
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
   const [animationsMap] = useState(createAnimationsMap);
   const switchId = useId();
+  const tabsId = useId();
   const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
   const navigation = usePageNavigation();
   const dayListNavigation = useMemo(
@@ -106,22 +78,15 @@ export function TopMatchesWidget() {
 
   const getText = (key: TextKey) => localizations.getText(key);
   const liveOnly = model.liveOnly;
-  const labelStyle = override(theme.bodyMedium, {
-    font: appFont('Tajawal'),
-    fontWeight: 500,
-    fontSize: 16,
-    letterSpacing: 0,
-    color: liveOnly ? theme.warning : theme.secondaryText,
-  });
   const liveLabel = liveOnly ? (
     animateOnPageLoad(
-      <label htmlFor={switchId} style={labelStyle}>
+      <label htmlFor={switchId} className={`${styles.liveLabel} ${styles.liveLabelOn}`}>
         {getText('3isl4iuz')}
       </label>,
       animationsMap.textOnPageLoadAnimation,
     )
   ) : (
-    <label htmlFor={switchId} style={labelStyle}>
+    <label htmlFor={switchId} className={styles.liveLabel}>
       {getText('fzswg6qn')}
     </label>
   );
@@ -143,7 +108,7 @@ export function TopMatchesWidget() {
             model.liveOnly = event.target.checked;
             redraw();
           }}
-          sx={switchColors(theme)}
+          className={styles.liveSwitch}
         />
       </div>
       <div className={styles.todayList}>
@@ -161,61 +126,42 @@ export function TopMatchesWidget() {
   );
 
   return (
-    <PageTapDetector>
-      <div className={styles.scaffold}>
-        <header className={styles.appBar}>
-          <PageBackButton />
-          <h1
-            className={styles.title}
-            style={override(theme.headlineMedium, {
-              font: appFont('Tajawal'),
-              fontSize: 18,
-              color: theme.appBarFont,
-              letterSpacing: 0,
-            })}
-          >
-            {getText('l4of8l9i')}
-          </h1>
-        </header>
-        <div className={styles.body}>
-          <div className={styles.content}>
-            {model.isLoading ? (
-              wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
-            ) : (
-              <>
-                <Tabs
-                  value={model.tabBarController.index}
-                  onChange={(_, index: number) => {
-                    model.tabBarController.index = index;
-                    redraw();
-                  }}
-                  variant="fullWidth"
-                  slotProps={{ indicator: { style: { backgroundColor: theme.warning, height: 4 } } }}
-                  className={styles.tabBar}
-                >
-                  {tabs.map((key) => (
-                    <Tab key={key} label={getText(key)} sx={tabLabelColors(theme)} />
-                  ))}
-                </Tabs>
-                <TabBodyView index={model.tabBarController.index}>
-                  {[
-                    <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
-                    <KeepAliveWidgetWrapper
-                      key="tomorrow"
-                      builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
-                    />,
-                    <KeepAliveWidgetWrapper
-                      key="yesterday"
-                      builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
-                    />,
-                  ]}
-                </TabBodyView>
-              </>
-            )}
-          </div>
-          <div className={styles.bannerStrip}>{wrapWithModel(model.bannerModel, <BannerWidget />)}</div>
-        </div>
+    <PageFrame title={getText('l4of8l9i')} banner={wrapWithModel(model.bannerModel, <BannerWidget />)}>
+      <div className={styles.content}>
+        {model.isLoading ? (
+          wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
+        ) : (
+          <>
+            <Tabs
+              value={model.tabBarController.index}
+              onChange={(_, index: number) => {
+                model.tabBarController.index = index;
+                redraw();
+              }}
+              variant="fullWidth"
+              slotProps={{ indicator: { className: styles.tabIndicator } }}
+              className={styles.tabBar}
+            >
+              {tabs.map((key, position) => (
+                <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
+              ))}
+            </Tabs>
+            <TabBodyView index={model.tabBarController.index} idPrefix={tabsId}>
+              {[
+                <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
+                <KeepAliveWidgetWrapper
+                  key="tomorrow"
+                  builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
+                />,
+                <KeepAliveWidgetWrapper
+                  key="yesterday"
+                  builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
+                />,
+              ]}
+            </TabBodyView>
+          </>
+        )}
       </div>
-    </PageTapDetector>
+    </PageFrame>
   );
 }
