@@ -59,6 +59,36 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   expect(errors).toEqual([]);
 });
 
+test('the placeholder shimmers on its blocks only, and rests for a person who asks for reduced motion @narrow', async ({
+  page,
+}) => {
+  await holdToday(page);
+  await page.goto('/today');
+  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+  const shimmers = page.locator('[data-animation-host] > span[aria-hidden]');
+  await expect(shimmers).toHaveCount(10);
+  // The share of each shimmer's box that its mask lets show: the blocks, not the gaps between them.
+  const shares = await shimmers.evaluateAll((overlays) =>
+    overlays.map((overlay) => {
+      const style = getComputedStyle(overlay);
+      const shown = style.maskSize
+        .split(',')
+        .map((size) => size.trim().split(' ').map(Number.parseFloat))
+        .reduce((area, [width, height]) => area + width * height, 0);
+      return shown / (overlay.clientWidth * overlay.clientHeight);
+    }),
+  );
+  // Header bars are blocks through and through; a match row is mostly gaps.
+  expect(shares.filter((_, index) => index % 2 === 0).every((share) => share > 0.99)).toBe(true);
+  expect(shares.filter((_, index) => index % 2 === 1).every((share) => share > 0.1 && share < 0.6)).toBe(
+    true,
+  );
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect(shimmers).toHaveCount(0);
+  await expect(page.getByRole('status', { name: /^(Loading|جارٍ التحميل)$/ })).toBeVisible();
+});
+
 test('lays every card out inside the screen, the centre 120 wide, the home side at the start @narrow', async ({
   page,
 }) => {
