@@ -49,3 +49,7 @@ export const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith
 
 /** The back button's accessible name in the language of the test's phone. */
 export const backName = (testInfo: TestInfo) => (isArabic(testInfo) ? 'رجوع' : 'Back');
+
+/** The stand-in ad's name and its close button's, in the language of the running test's phone. */
+export const adName = () => (isArabic(test.info()) ? 'إعلان' : 'Advertisement');
+export const closeAdName = () => (isArabic(test.info()) ? 'إغلاق الإعلان' : 'Close ad');

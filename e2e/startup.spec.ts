@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { adName, closeAdName, expect, test } from './fixtures';
 
 async function consoleLines(page: Page): Promise<string[]> {
   const lines: string[] = [];
@@ -16,7 +16,7 @@ test.describe('first run', () => {
     const splashShownAt = Date.now();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(250);
-    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('prefs:isFirstTime'))).toBe('false');
   });
 });
@@ -32,12 +32,12 @@ test.describe('later runs', () => {
     const lines = await consoleLines(page);
     await page.clock.install();
     await page.goto('/');
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    const ad = page.getByRole('dialog', { name: adName() });
     await expect(ad).toBeVisible();
     // Well past the splash's delay, with the ad still up.
     await page.clock.runFor(2000);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await ad.getByRole('button', { name: closeAdName() }).click();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(lines).toEqual(expect.arrayContaining(['✅ Open App Ad is showing', '✅ Open App Ad dismissed']));
   });
@@ -68,7 +68,7 @@ for (const [adsSdk, outcome, line] of [
       await page.goto('/');
       await expect.poll(() => lines).toEqual(expect.arrayContaining([expect.stringMatching(line)]));
       await expect(page.getByTestId('splash')).toHaveCount(0);
-      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     });
   });
 }

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { backName, expect, isArabic, pageSettled, test } from './fixtures';
+import { adName, backName, closeAdName, expect, isArabic, pageSettled, test } from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 
@@ -213,21 +213,21 @@ test.describe('with an interstitial ready', () => {
     return firstCard;
   }
 
-  const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+  const advert = (page: Page) => page.getByRole('dialog', { name: adName() });
 
   test('a tap opens the match page only after the ad is closed', async ({ page }) => {
     const firstCard = await todayWithAnAdLoaded(page);
     await firstCard.click();
     await expect(advert(page)).toBeVisible();
     await expect(page).toHaveURL(/\/today$/);
-    await advert(page).getByRole('button', { name: 'Close ad' }).click();
+    await advert(page).getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
   });
 
   test('a double tap shows the ad once and opens one match page', async ({ page }) => {
     const firstCard = await todayWithAnAdLoaded(page);
     await firstCard.dblclick();
-    await advert(page).getByRole('button', { name: 'Close ad' }).click();
+    await advert(page).getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await expect(advert(page)).toHaveCount(0);
     await page.goBack();
