@@ -17,6 +17,8 @@ import { TopMatchesWidget } from './top_matches_widget';
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
 vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
+// The banners would load and report it on the console; this page's tests are about its lists.
+vi.mock('../../corvane/corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
 
 let answer: (response: ApiCallResponse) => Promise<void>;
 
