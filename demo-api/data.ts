@@ -20,18 +20,22 @@ import { scorersAnswer, standingsAnswer } from './data/tables';
 import { langOf } from './data/text';
 import { picture, type View } from './data/views';
 
+/** The other data sets the demo API can answer with, each with what it holds. */
+export const demoScenarios = {
+  'large-day': 'several hundred matches today',
+  empty: 'every match list empty',
+  'bare-group': 'a day list with a competition without matches',
+  'qarvel-none': 'a competitions file without a Qarvel-Arabia competition',
+  'qarvel-one': 'a competitions file with one Qarvel-Arabia competition',
+} as const;
+
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
 export interface DemoRequest {
   readonly query: URLSearchParams;
   readonly origin: string;
   /** The current moment; answers put their matches around this day in the requested time zone. */
   readonly now: Date;
-  /**
-   * Another data set for tests and benchmarks: "large-day" (several hundred matches today),
-   * "empty" (every match list empty), "bare-group" (a day list with a competition without
-   * matches), "qarvel-none" and "qarvel-one" (the competitions file with no or one
-   * Qarvel-Arabia competition).
-   */
+  /** Another data set for tests and benchmarks, one of `demoScenarios`. */
   readonly scenario?: string;
 }
 

@@ -1,7 +1,18 @@
+import { parseArgs } from 'node:util';
+import { demoApiArgs, demoApiOptions, demoApiUsage, readCommandLine } from './command_line';
 import { startDemoApi } from './server';
 
-const port = Number(process.env.DEMO_API_PORT ?? 8787);
-const api = await startDemoApi({ port });
+const usage = `npm run demo -- [options]\n${demoApiUsage}`;
+const options = readCommandLine(() => {
+  const { values } = parseArgs({ options: demoApiArgs });
+  if (values.help) {
+    console.log(usage);
+    process.exit(0);
+  }
+  return demoApiOptions(values);
+}, usage);
+
+const api = await startDemoApi(options);
 console.log(`Demo football API on ${api.origin}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

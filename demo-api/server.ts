@@ -41,7 +41,7 @@ function parseFailureMode(text: string): FailureMode | undefined {
   return /^http-[45][0-9][0-9]$/.test(text) ? (text as FailureMode) : undefined;
 }
 
-function checkedFailureMode(text: string): FailureMode {
+export function checkedFailureMode(text: string): FailureMode {
   const mode = parseFailureMode(text);
   if (mode === undefined) throw new Error(`Unknown failure mode: ${text}`);
   return mode;

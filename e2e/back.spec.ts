@@ -1,7 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const arabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
+import { isArabic as arabic, backName, expect, test } from './fixtures';
 
 /** Counts the backend requests of one type the page sends. */
 function countRequests(page: Page, type: string): { readonly count: number } {
@@ -40,7 +38,8 @@ for (const how of ["the page's back button", "the browser's back button"] as con
     expect(scrolled).toBeGreaterThan(0);
     expect(news.count).toBe(1);
 
-    if (how === "the page's back button") await page.getByRole('button', { name: 'Back' }).click();
+    if (how === "the page's back button")
+      await page.getByRole('button', { name: backName(testInfo) }).click();
     else await page.goBack();
 
     await expect(page.getByTestId('news-card')).toBeVisible();

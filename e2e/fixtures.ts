@@ -1,7 +1,7 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Page, type TestInfo } from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 export interface AppOptions {
@@ -31,3 +31,25 @@ export const test = base.extend<AppOptions>({
 });
 
 export { expect } from '@playwright/test';
+
+/**
+ * Resolves once the page has drawn two more frames and then had nothing left to
+ * do: whatever an answer that has come set off (decoding it, drawing it) is done.
+ */
+export async function pageSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
+      ),
+  );
+}
+
+export const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
+
+/** The back button's accessible name in the language of the test's phone. */
+export const backName = (testInfo: TestInfo) => (isArabic(testInfo) ? 'رجوع' : 'Back');
+
+/** The stand-in ad's name and its close button's, in the language of the running test's phone. */
+export const adName = () => (isArabic(test.info()) ? 'إعلان' : 'Advertisement');
+export const closeAdName = () => (isArabic(test.info()) ? 'إغلاق الإعلان' : 'Close ad');

@@ -10,12 +10,10 @@ import {
   waitForStored,
   withDemoHeader,
 } from './app_data';
-import { expect, test } from './fixtures';
+import { adName, backName, closeAdName, expect, isArabic, test } from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
-
-const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
 
 function homeTitle(page: Page, testInfo: TestInfo) {
   return page.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
@@ -161,7 +159,7 @@ test.describe('the latest-news card', () => {
 test.describe('with an interstitial loaded', () => {
   test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
 
-  const advert = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+  const advert = (page: Page) => page.getByRole('dialog', { name: adName() });
 
   test('settings opens at once, without the ad @narrow', async ({ page }, testInfo) => {
     await page.goto('/');
@@ -200,7 +198,7 @@ test.describe('with an interstitial loaded', () => {
       // By the address, which holds for a landed page and a placeholder alike.
       const opened = new RegExp(`/${route}(\\?|$)`);
       await expect(page).not.toHaveURL(opened);
-      await advert(page).getByRole('button', { name: 'Close ad' }).click();
+      await advert(page).getByRole('button', { name: closeAdName() }).click();
       await expect(page).toHaveURL(opened);
       await expect(advert(page)).toHaveCount(0);
     });
@@ -272,8 +270,34 @@ test.describe('the clubs card', () => {
       await expect(parameter(page, 'teamId')).toHaveText(String(club.id));
       await expect(parameter(page, 'teamName')).toHaveText(arabic ? club.ar : club.en);
       await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/${club.id}.svg`);
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: backName(testInfo) }).click();
       await expect(homeTitle(page, testInfo)).toBeVisible();
+    }
+  });
+
+  test('every club name shows whole in the card, on two lines where it needs them @narrow', async ({
+    page,
+  }, testInfo) => {
+    const arabic = isArabic(testInfo);
+    await page.goto('/');
+    await scrollToClubs(page);
+    for (const which of ['first', 'second'] as const) {
+      await tab(page, arabic, which).click();
+      await expectShown(page, arabic, which);
+      const names = await page
+        .getByRole('tabpanel', { name: tabName(arabic, which) })
+        .getByRole('list')
+        .evaluate((list) => {
+          const edge = list.getBoundingClientRect().bottom;
+          return [...list.querySelectorAll('button > span:last-child')].map((name) => {
+            const box = name.getBoundingClientRect();
+            const lines = Math.round(box.height / Number.parseFloat(getComputedStyle(name).lineHeight));
+            return { lines, whole: name.scrollHeight <= name.clientHeight && box.bottom <= edge };
+          });
+        });
+      expect(names.length).toBe(18);
+      expect(names.every(({ whole }) => whole)).toBe(true);
+      expect(names.every(({ lines }) => lines <= 2)).toBe(true);
     }
   });
 

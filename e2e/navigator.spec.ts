@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { backName, expect, test } from './fixtures';
 
 // The home page's title, in the language the device picks.
 const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
 
 test('a deep link opens its page alone, with what its query reads as, and back leaves as the browser would', async ({
   page,
-}) => {
+}, testInfo) => {
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
 
@@ -16,7 +16,7 @@ test('a deep link opens its page alone, with what its query reads as, and back l
   await expect(page.getByTestId('parameter-teamName')).toHaveText('null');
   await expect(page.getByTestId('parameter-teamLogo')).toHaveText('https://x.example/8456.png');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: backName(testInfo) }).click();
   await expect(page).toHaveURL(/\/$/);
   await expect(homeTitle(page)).toBeVisible();
 });

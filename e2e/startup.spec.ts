@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { adName, closeAdName, expect, test } from './fixtures';
 
 async function consoleLines(page: Page): Promise<string[]> {
   const lines: string[] = [];
@@ -16,7 +16,7 @@ test.describe('first run', () => {
     const splashShownAt = Date.now();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(250);
-    await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('prefs:isFirstTime'))).toBe('false');
   });
 });
@@ -30,12 +30,14 @@ test.describe('later runs', () => {
 
   test('show the app-open ad, and the home page only once it is closed', async ({ page }) => {
     const lines = await consoleLines(page);
+    await page.clock.install();
     await page.goto('/');
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
+    const ad = page.getByRole('dialog', { name: adName() });
     await expect(ad).toBeVisible();
-    await page.waitForTimeout(600);
+    // Well past the splash's delay, with the ad still up.
+    await page.clock.runFor(2000);
     await expect(page.getByTestId('splash')).toBeVisible();
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await ad.getByRole('button', { name: closeAdName() }).click();
     await expect(page.getByTestId('splash')).toHaveCount(0);
     expect(lines).toEqual(expect.arrayContaining(['✅ Open App Ad is showing', '✅ Open App Ad dismissed']));
   });
@@ -44,8 +46,11 @@ test.describe('later runs', () => {
     await page.addInitScript(() => {
       window.__adsSdkSettings = { ...window.__adsSdkSettings, appOpenLoad: 'hangs' };
     });
+    await page.clock.install();
     await page.goto('/');
-    await page.waitForTimeout(1500);
+    // The root app has started (it names the document) and asked for the ad.
+    await expect(page).toHaveTitle('qarvel League 2025');
+    await page.clock.runFor(10_000);
     await expect(page.getByTestId('splash')).toBeVisible();
   });
 });
@@ -63,7 +68,7 @@ for (const [adsSdk, outcome, line] of [
       await page.goto('/');
       await expect.poll(() => lines).toEqual(expect.arrayContaining([expect.stringMatching(line)]));
       await expect(page.getByTestId('splash')).toHaveCount(0);
-      await expect(page.getByRole('dialog', { name: 'Advertisement' })).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     });
   });
 }

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { adName, backName, closeAdName, expect, isArabic, pageSettled, test } from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 
@@ -59,6 +59,36 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   expect(errors).toEqual([]);
 });
 
+test('the placeholder shimmers on its blocks only, and rests for a person who asks for reduced motion @narrow', async ({
+  page,
+}) => {
+  await holdToday(page);
+  await page.goto('/today');
+  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+  const shimmers = page.locator('[data-animation-host] > span[aria-hidden]');
+  await expect(shimmers).toHaveCount(10);
+  // The share of each shimmer's box that its mask lets show: the blocks, not the gaps between them.
+  const shares = await shimmers.evaluateAll((overlays) =>
+    overlays.map((overlay) => {
+      const style = getComputedStyle(overlay);
+      const shown = style.maskSize
+        .split(',')
+        .map((size) => size.trim().split(' ').map(Number.parseFloat))
+        .reduce((area, [width, height]) => area + width * height, 0);
+      return shown / (overlay.clientWidth * overlay.clientHeight);
+    }),
+  );
+  // Header bars are blocks through and through; a match row is mostly gaps.
+  expect(shares.filter((_, index) => index % 2 === 0).every((share) => share > 0.99)).toBe(true);
+  expect(shares.filter((_, index) => index % 2 === 1).every((share) => share > 0.1 && share < 0.6)).toBe(
+    true,
+  );
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect(shimmers).toHaveCount(0);
+  await expect(page.getByRole('status', { name: /^(Loading|جارٍ التحميل)$/ })).toBeVisible();
+});
+
 test('lays every card out inside the screen, the centre 120 wide, the home side at the start @narrow', async ({
   page,
 }) => {
@@ -102,7 +132,7 @@ test('an empty day shows the no-live-matches card @narrow', async ({ page }) => 
 for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
   test(`a failing request (${failure}) keeps the placeholder and back still works @narrow`, async ({
     page,
-  }) => {
+  }, testInfo) => {
     const errors = watchErrors(page);
     await page.route(todayRequest, (route) =>
       failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route),
@@ -117,12 +147,11 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     ]);
     await page.goto('/today');
     await (failure === 'hang' ? sent : settled);
-    // Long enough for an answer to have been drawn had it come.
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
     // The browser itself logs a failed load as an error; the app reports none.
@@ -145,25 +174,64 @@ for (const failure of ['html', 'bad-utf8'] as const) {
   });
 }
 
+test('a double tap on a match opens one match page, and one back returns to the list', async ({
+  page,
+}, testInfo) => {
+  const title = isArabic(testInfo) ? 'مباريات اليوم' : 'Qarvel Todays Matches';
+  await page.goto('/today');
+  await expect(page).toHaveTitle(title);
+  await cards(page).first().dblclick();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  // The new page is announced: the focus is on its heading, and the document has its name.
+  await expect(page.getByRole('heading', { name: 'matchCard' })).toBeFocused();
+  await expect(page).toHaveTitle('matchCard');
+
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'matchCard' })
+    .getByRole('button', { name: backName(testInfo) })
+    .click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(cards(page).first()).toBeFocused();
+  await expect(page).toHaveTitle(title);
+});
+
 test.describe('with an interstitial ready', () => {
   test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 50 } });
 
-  test('a tap opens the match page only after the ad is closed', async ({ page }) => {
+  /** The Today page with an interstitial loaded, under a clock the test moves on. */
+  async function todayWithAnAdLoaded(page: Page) {
+    await page.clock.install();
     await page.goto('/today');
     const firstCard = cards(page).first();
-    await expect(firstCard).toBeVisible();
     // No ad was loaded before the first tap: it navigates at once and starts loading one.
     await firstCard.click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await page.goBack();
     await expect(firstCard).toBeVisible();
+    await page.clock.runFor(100);
+    return firstCard;
+  }
 
-    await page.waitForTimeout(300);
+  const advert = (page: Page) => page.getByRole('dialog', { name: adName() });
+
+  test('a tap opens the match page only after the ad is closed', async ({ page }) => {
+    const firstCard = await todayWithAnAdLoaded(page);
     await firstCard.click();
-    const ad = page.getByRole('dialog', { name: 'Advertisement' });
-    await expect(ad).toBeVisible();
+    await expect(advert(page)).toBeVisible();
     await expect(page).toHaveURL(/\/today$/);
-    await ad.getByRole('button', { name: 'Close ad' }).click();
+    await advert(page).getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
+  });
+
+  test('a double tap shows the ad once and opens one match page', async ({ page }) => {
+    const firstCard = await todayWithAnAdLoaded(page);
+    await firstCard.dblclick();
+    await advert(page).getByRole('button', { name: closeAdName() }).click();
+    await expect(page).toHaveURL(/\/matchCard\?/);
+    await expect(advert(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/today$/);
+    await expect(firstCard).toBeVisible();
   });
 });

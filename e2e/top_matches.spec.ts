@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { adName, backName, closeAdName, expect, test } from './fixtures';
 
 const texts = {
   en: {
@@ -73,14 +73,14 @@ test('shows the placeholder while the answer is held, then the three tabs with T
   });
   await page.goto('/topMatches');
   await expect(page.getByRole('heading', { name: text().title })).toBeVisible();
-  await expect(page.getByLabel('Advertisement', { exact: true })).toHaveCount(2);
+  await expect(page.getByLabel(adName(), { exact: true })).toHaveCount(2);
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
   release();
   await expect(page.getByRole('tab')).toHaveText(text().tabs);
   await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(/^Keyzck_0_of_/).first()).toBeVisible();
-  await expect(page.getByLabel('Advertisement', { exact: true })).toHaveCount(1);
+  await expect(page.getByLabel(adName(), { exact: true })).toHaveCount(1);
 });
 
 test('LIVE on shows the live list under a red blinking label, off shows today again', async ({ page }) => {
@@ -178,11 +178,14 @@ test.describe('with interstitials that load', () => {
 
   test('a card opens the match only after the ad is closed; a header opens the league without one', async ({
     page,
-  }) => {
-    const advertisement = page.getByRole('dialog', { name: 'Advertisement' });
+  }, testInfo) => {
+    const advertisement = page.getByRole('dialog', { name: adName() });
     // The back button of the page on top; the page below keeps its own.
     const back = (routeName: string) =>
-      page.getByRole('banner').filter({ hasText: routeName }).getByRole('button', { name: 'Back' });
+      page
+        .getByRole('banner')
+        .filter({ hasText: routeName })
+        .getByRole('button', { name: backName(testInfo) });
     await openTopMatches(page);
 
     // Nothing is loaded on a deep link: the first card opens at once and starts the first load.
@@ -199,7 +202,7 @@ test.describe('with interstitials that load', () => {
       .click();
     await expect(advertisement).toBeVisible();
     await expect(page.getByRole('heading', { name: 'matchCard' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByRole('button', { name: closeAdName() }).click();
     await expect(page.getByRole('heading', { name: 'matchCard' })).toBeVisible();
     await expect(page.getByTestId('parameter-fixtureId')).toHaveText(/^\d+$/);
     await back('matchCard').click();

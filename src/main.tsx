@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CvAppState } from './app_state';
 import { CvAppStateProvider } from './app_state_holder';
@@ -19,8 +20,12 @@ await CvLocalizations.initialize();
 const appState = CvAppState.instance;
 await appState.initializePersistedState();
 
+// Strict mode checks only development builds: it runs effects twice there, so a
+// page that would ask twice or release what it still uses shows up at once.
 createRoot(document.getElementById('root')!).render(
-  <CvAppStateProvider state={appState}>
-    <MyApp isFirstTime={isFirstTime} />
-  </CvAppStateProvider>,
+  <StrictMode>
+    <CvAppStateProvider state={appState}>
+      <MyApp isFirstTime={isFirstTime} />
+    </CvAppStateProvider>
+  </StrictMode>,
 );

@@ -5,10 +5,10 @@ import { registerRootApp, type ThemeModeSetting } from './corvane/corvane_util';
 import { type CvLocale, CvLocalizations, createLocale } from './corvane/internationalization';
 import { LocaleAndThemeRoot } from './corvane/locale_and_theme_root';
 import { AppStateNotifier } from './corvane/nav/app_state_notifier';
-import { createRouter } from './corvane/nav/nav';
 import { CvRouterView } from './corvane/nav/router_view';
 import { type FullScreenAd, loadAppOpenAd } from './platform/ads_sdk';
 import { Preferences } from './platform/preferences';
+import { createRouter } from './routes';
 
 const appTitle = 'qarvel League 2025';
 const splashDelayMs = 300;

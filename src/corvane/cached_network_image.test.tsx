@@ -7,7 +7,7 @@ import {
   fakePictureServer,
   loadTestEngine,
   type PictureAnswer,
-} from '../platform/image_cache_fakes';
+} from '../testing/image_cache_fakes';
 import { CachedNetworkImage } from './cached_network_image';
 import styles from './cached_network_image.module.css';
 import { NetworkImage, type NetworkImageProps } from './network_image';

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { BannerWidget } from '../components/banner/banner_widget';
 import type { AdsSdkSettings, BannerAd } from '../platform/ads_sdk';
 import * as sdk from '../platform/ads_sdk';
 import { CorvaneAdBanner } from './corvane_ad_banner';
@@ -39,11 +38,11 @@ const lines = () => log.mock.calls.map((call) => String(call[0]));
 
 describe('CorvaneAdBanner', () => {
   it('shows the loaded banner at its anchored size and releases it when it leaves the screen', async () => {
-    const { view, created, disposals, answer } = await banner({}, <BannerWidget />);
+    const { view, created, disposals, answer } = await banner({});
     expect(screen.getByTestId('ad-banner-placeholder')).toBeInTheDocument();
     await answer();
     const [ad] = created;
-    expect(ad.adUnitId).toBe('qarvel-banner-demo-0001');
+    expect(ad.adUnitId).toBe('unit-b');
     expect(lines()).toEqual(['BannerAd loaded.']);
     expect(screen.queryByTestId('ad-banner-placeholder')).toBeNull();
     expect(screen.getByTestId('ad-banner')).toHaveStyle({

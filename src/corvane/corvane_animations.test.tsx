@@ -7,6 +7,7 @@ import {
   animateOnActionTrigger,
   animateOnPageLoad,
   effectKeyframes,
+  maskOnBoxes,
   setupAnimations,
 } from './corvane_animations';
 
@@ -161,6 +162,46 @@ describe('animateOnPageLoad', () => {
     expect(sweep.timing).toMatchObject({ duration: 700, iterations: Number.POSITIVE_INFINITY });
     view.unmount();
     expect(sweep.animation.playState).toBe('idle');
+  });
+
+  it('lets a looping one rest for a person who asks for reduced motion, and plays a single pass', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+      addEventListener: () => {},
+      removeEventListener: () => {},
+    }));
+    render(animateOnPageLoad(<div>card</div>, info([shimmer], { loop: true })));
+    render(animateOnPageLoad(<span>LIVE</span>, info([fade], { loop: true })));
+    expect(played).toEqual([]);
+    expect(screen.getByText('card').parentElement?.querySelector('[aria-hidden]')).toBeNull();
+
+    render(animateOnPageLoad(<span>once</span>, info([fade], { loop: false })));
+    expect(played.map((entry) => entry.target)).toEqual([screen.getByText('once')]);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('maskOnBoxes', () => {
+  it.each([
+    [
+      'two blocks: one opaque layer at the place and size of each',
+      [
+        { x: 0, y: 1, width: 388, height: 38 },
+        { x: 25, y: 50, width: 90, height: 30 },
+      ],
+      {
+        image: 'linear-gradient(#000 0 0), linear-gradient(#000 0 0)',
+        size: '388px 38px, 90px 30px',
+        position: '0px 1px, 25px 50px',
+      },
+    ],
+    [
+      'no block: nothing shows',
+      [],
+      { image: 'linear-gradient(transparent 0 0)', size: 'auto', position: '0 0' },
+    ],
+  ])('%s', (_case, boxes, mask) => {
+    expect(maskOnBoxes(boxes)).toEqual(mask);
   });
 });
 

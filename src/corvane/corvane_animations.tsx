@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import styles from './corvane_animations.module.css';
 
 /** When an animation plays; the value is its text form. */
@@ -173,6 +173,79 @@ function shimmerBackground(effect: ShimmerEffect): string {
   return `linear-gradient(${Math.PI / 2 + effect.angle}rad, transparent 33.3%, ${effect.color} 50%, transparent 66.7%)`;
 }
 
+/** A box, in px from the top left corner of the box it lies in. */
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The mask that lets a shimmer show on these boxes only: one opaque layer the
+ * size of each box at its place. No box hides the whole shimmer.
+ */
+export function maskOnBoxes(boxes: readonly Box[]): { image: string; size: string; position: string } {
+  if (boxes.length === 0) return { image: 'linear-gradient(transparent 0 0)', size: 'auto', position: '0 0' };
+  const layers = (each: (box: Box) => string) => boxes.map(each).join(', ');
+  return {
+    image: layers(() => 'linear-gradient(#000 0 0)'),
+    size: layers((box) => `${box.width}px ${box.height}px`),
+    position: layers((box) => `${box.x}px ${box.y}px`),
+  };
+}
+
+const paintsNothing = new Set(['transparent', 'rgba(0, 0, 0, 0)']);
+
+/** The boxes inside `host` that paint a background: the blocks a shimmer sweeps over. */
+function paintedBoxes(host: HTMLElement, skip: readonly Element[]): Box[] {
+  const origin = host.getBoundingClientRect();
+  const boxes: Box[] = [];
+  for (const element of host.querySelectorAll('*')) {
+    if (skip.includes(element)) continue;
+    const style = getComputedStyle(element);
+    if (style.backgroundImage === 'none' && paintsNothing.has(style.backgroundColor)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    boxes.push({ x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height });
+  }
+  return boxes;
+}
+
+/** Keeps each shimmer on the painted blocks of its box, so that the gaps between them stay clear. */
+function clipToBlocks(host: HTMLElement, overlays: readonly HTMLElement[]): () => void {
+  const clip = () => {
+    const mask = maskOnBoxes(paintedBoxes(host, overlays));
+    for (const overlay of overlays) {
+      overlay.style.maskImage = mask.image;
+      overlay.style.maskSize = mask.size;
+      overlay.style.maskPosition = mask.position;
+      overlay.style.maskRepeat = 'no-repeat';
+    }
+  };
+  clip();
+  if (typeof ResizeObserver === 'undefined') return () => {};
+  const observer = new ResizeObserver(clip);
+  observer.observe(host);
+  return () => observer.disconnect();
+}
+
+const reducedMotion = '(prefers-reduced-motion: reduce)';
+
+function subscribeToReducedMotion(onChange: () => void): () => void {
+  const query = window.matchMedia?.(reducedMotion);
+  query?.addEventListener?.('change', onChange);
+  return () => query?.removeEventListener?.('change', onChange);
+}
+
+/** Whether the person asks for reduced motion, followed live. */
+function usePrefersReducedMotion(): boolean {
+  return useSyncExternalStore(
+    subscribeToReducedMotion,
+    () => window.matchMedia?.(reducedMotion).matches ?? false,
+  );
+}
+
 interface AnimatedProps {
   effects: readonly AnimationEffect[];
   loop: boolean;
@@ -183,15 +256,18 @@ interface AnimatedProps {
 function Animated({ effects, loop, controller, children }: AnimatedProps) {
   const host = useRef<HTMLDivElement>(null);
   const shimmers = effects.filter((effect) => effect.kind === 'shimmer');
+  const loops = loop && controller === undefined;
+  // A loop stops for a person who asks for reduced motion: the element shows at rest.
+  const still = usePrefersReducedMotion() && loops;
 
   useLayoutEffect(() => {
     const box = host.current!;
     // No Web Animations in jsdom: the element then simply shows at rest.
-    if (typeof box.animate !== 'function') return;
+    if (still || typeof box.animate !== 'function') return;
     const length = passLength(effects);
     const timing: KeyframeEffectOptions = {
       duration: length,
-      iterations: loop && controller === undefined ? Number.POSITIVE_INFINITY : 1,
+      iterations: loops ? Number.POSITIVE_INFINITY : 1,
       direction: 'normal',
       fill: 'both',
     };
@@ -205,7 +281,9 @@ function Animated({ effects, loop, controller, children }: AnimatedProps) {
       if (effect.kind === 'shimmer') animations.push(overlays[overlay++].animate(frames, timing));
       else for (const target of targets) animations.push(target.animate(frames, timing));
     }
+    const stopClipping = overlays.length > 0 ? clipToBlocks(box, overlays) : () => {};
     const cancelAll = () => {
+      stopClipping();
       for (const animation of animations) animation.cancel();
     };
     if (controller === undefined) return cancelAll;
@@ -232,20 +310,21 @@ function Animated({ effects, loop, controller, children }: AnimatedProps) {
       stopFollowing();
       cancelAll();
     };
-  }, [effects, loop, controller]);
+  }, [effects, loops, controller, still]);
 
   return (
     <div ref={host} className={shimmers.length > 0 ? styles.host : styles.contents} data-animation-host="">
       {children}
-      {shimmers.map((effect, index) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: an animation's effects never change
-          key={index}
-          className={styles.shimmer}
-          style={{ backgroundImage: shimmerBackground(effect) }}
-          aria-hidden
-        />
-      ))}
+      {!still &&
+        shimmers.map((effect, index) => (
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: an animation's effects never change
+            key={index}
+            className={styles.shimmer}
+            style={{ backgroundImage: shimmerBackground(effect) }}
+            aria-hidden
+          />
+        ))}
     </div>
   );
 }

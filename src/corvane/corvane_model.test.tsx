@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CorvaneModel, newModel, useCreateModel, wrapWithModel } from './corvane_model';
+import { CorvaneModel, newModel, useCreateModel, useSharedModel, wrapWithModel } from './corvane_model';
 import { popPage, registerPageNavigator, useSafeSetState } from './corvane_util';
 import { PageTapDetector } from './page_tap_detector';
 
@@ -34,14 +34,17 @@ function Shelf({ showWrapped, showDirect }: { showWrapped: boolean; showDirect: 
   const model = useCreateModel(ShelfModel);
   return (
     <div>
-      {showWrapped && wrapWithModel(model.badgeModel, () => {}, <Badge />)}
+      {showWrapped && wrapWithModel(model.badgeModel, <Badge />)}
       {showDirect && <Badge />}
     </div>
   );
 }
 
+// A screen's model is released a moment after the screen goes, once no mount has followed.
+const released = () => act(async () => {});
+
 describe('model ownership', () => {
-  it('keeps a handed-down model past its component and releases it with the page', () => {
+  it('keeps a handed-down model past its component and releases it with the page', async () => {
     seen.length = 0;
     const page = render(<Shelf showWrapped showDirect={false} />);
     const handedDown = seen[0];
@@ -49,15 +52,17 @@ describe('model ownership', () => {
     expect(handedDown.disposeWithWidget).toBe(false);
 
     page.rerender(<Shelf showWrapped={false} showDirect={false} />);
+    await released();
     expect(handedDown.disposed).toBe(0);
     page.rerender(<Shelf showWrapped showDirect={false} />);
     expect(seen.at(-1)).toBe(handedDown);
 
     page.unmount();
+    await released();
     expect(handedDown.disposed).toBe(1);
   });
 
-  it('gives a directly placed component its own model, even beside a wrapped one of its class', () => {
+  it('gives a directly placed component its own model, even beside a wrapped one of its class', async () => {
     seen.length = 0;
     const page = render(<Shelf showWrapped showDirect />);
     const [handedDown, own] = seen;
@@ -65,8 +70,28 @@ describe('model ownership', () => {
     expect(own.disposeWithWidget).toBe(true);
 
     page.rerender(<Shelf showWrapped showDirect={false} />);
+    await released();
     expect(own.disposed).toBe(1);
     expect(handedDown.disposed).toBe(0);
+  });
+
+  it('releases nothing on the trial unmount of strict mode, and everything on the real one', async () => {
+    const made = vi.spyOn(ShelfModel.prototype, 'initState');
+    const page = render(
+      <StrictMode>
+        <Shelf showWrapped showDirect />
+      </StrictMode>,
+    );
+    await released();
+    const shelf = made.mock.contexts[0] as ShelfModel;
+    expect(made).toHaveBeenCalledOnce();
+    expect(shelf.badgeModel.disposed).toBe(0);
+    expect(seen.at(-1)?.disposed).toBe(0);
+
+    page.unmount();
+    await released();
+    expect(shelf.badgeModel.disposed).toBe(1);
+    expect(seen.at(-1)?.disposed).toBe(1);
   });
 
   it('runs initState once per model', () => {
@@ -75,8 +100,33 @@ describe('model ownership', () => {
     model._init();
     model._init();
     expect(initState).toHaveBeenCalledTimes(1);
-    expect(model.setOnUpdate(() => {}, true)).toBe(model);
-    expect(model.updateOnChange).toBe(true);
+  });
+});
+
+class CardModel extends CorvaneModel {}
+
+const cardModels: CardModel[] = [];
+
+function Card() {
+  cardModels.push(useSharedModel(CardModel));
+  return null;
+}
+
+describe('a shared model', () => {
+  it('is one model for every card of its class, unless a page hands one down', () => {
+    const models = cardModels;
+    const handedDown = new CardModel();
+    render(
+      <>
+        <Card />
+        <Card />
+        {wrapWithModel(handedDown, <Card />)}
+      </>,
+    ).unmount();
+    expect(models[0]).toBe(models[1]);
+    expect(models[0].initialized).toBe(true);
+    expect(models[0].disposeWithWidget).toBe(false);
+    expect(models[2]).toBe(handedDown);
   });
 });
 

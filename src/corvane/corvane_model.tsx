@@ -12,18 +12,11 @@ import {
 export abstract class CorvaneModel {
   initialized = false;
   disposeWithWidget = true;
-  updateOnChange = false;
 
   /** One-time set-up; page models create their child models here with `newModel`. */
   initState(): void {}
 
   dispose(): void {}
-
-  /** Stores the flag; the callback is not kept, as nothing ever calls it. */
-  setOnUpdate(_onUpdate: () => void, updateOnChange = false): this {
-    this.updateOnChange = updateOnChange;
-    return this;
-  }
 
   maybeDispose(): void {
     if (this.disposeWithWidget) this.dispose();
@@ -61,8 +54,39 @@ export function useCreateModel<T extends CorvaneModel>(modelClass: new () => T):
     model.current._init();
   }
   const current = model.current;
-  useEffect(() => () => current.maybeDispose(), [current]);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // In development React unmounts and mounts every new screen once more at
+      // once; only a release that no mount follows is the screen going.
+      queueMicrotask(() => {
+        if (!mounted.current) current.maybeDispose();
+      });
+    };
+  }, [current]);
   return current;
+}
+
+const sharedModels = new WeakMap<ModelClass<CorvaneModel>, CorvaneModel>();
+
+/**
+ * `createModel` of a component whose model holds nothing and releases nothing,
+ * such as a score card: the model an enclosing `wrapWithModel` provides, else one
+ * model of the class that all such components share, made once and never
+ * released. A list of 300 cards then makes no model and no effect per card.
+ */
+export function useSharedModel<T extends CorvaneModel>(modelClass: new () => T): T {
+  const provided = useContext(ProvidedModels).get(modelClass) as T | undefined;
+  if (provided !== undefined) return provided;
+  let shared = sharedModels.get(modelClass) as T | undefined;
+  if (shared === undefined) {
+    shared = newModel(modelClass);
+    shared.disposeWithWidget = false;
+    sharedModels.set(modelClass, shared);
+  }
+  return shared;
 }
 
 function ModelProvider({ model, children }: { model: CorvaneModel; children: ReactNode }) {
@@ -75,12 +99,7 @@ function ModelProvider({ model, children }: { model: CorvaneModel; children: Rea
 }
 
 /** Places `child` so that its `useCreateModel` finds `model`; the page that owns the model releases it. */
-export function wrapWithModel(
-  model: CorvaneModel,
-  updateCallback: () => void,
-  child: ReactElement,
-): ReactElement {
-  model.setOnUpdate(updateCallback, false);
+export function wrapWithModel(model: CorvaneModel, child: ReactElement): ReactElement {
   model.disposeWithWidget = false;
   return <ModelProvider model={model}>{child}</ModelProvider>;
 }

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform/preferences';
+import { fakeColorScheme } from '../testing/fake_color_scheme';
 import {
   appFont,
   CorvaneTheme,
@@ -13,7 +14,6 @@ import {
   useCorvaneTheme,
 } from './corvane_theme';
 import type { ThemeModeSetting } from './corvane_util';
-import { fakeColorScheme } from './fake_color_scheme';
 
 const light = new LightModeTheme();
 const dark = new DarkModeTheme();

@@ -15,12 +15,23 @@ export function KeepAliveWidgetWrapper({ builder }: { builder: () => ReactNode }
   return builder();
 }
 
+/** The ids that tie the tab at `position` of a tab bar to its body: give the tab `id` and `aria-controls`. */
+export function tabIds(idPrefix: string, position: number): { id: string; 'aria-controls': string } {
+  return { id: `${idPrefix}-tab-${position}`, 'aria-controls': `${idPrefix}-panel-${position}` };
+}
+
+function panelOf(tab: ReturnType<typeof tabIds>) {
+  return { role: 'tabpanel', id: tab['aria-controls'], 'aria-labelledby': tab.id };
+}
+
 export interface TabBodyViewProps {
   /** The tab shown. */
   index: number;
   /** One body per tab, in tab order. */
   children: readonly ReactNode[];
   className?: string;
+  /** The prefix of the tabs' `tabIds`: each body is then the tab panel of its tab. */
+  idPrefix?: string;
 }
 
 /**
@@ -28,7 +39,7 @@ export interface TabBodyViewProps {
  * leaves the screen is discarded, unless it is a `KeepAliveWidgetWrapper`: that
  * one stays mounted out of sight, with its state and its scroll positions.
  */
-export function TabBodyView({ index, children, className }: TabBodyViewProps) {
+export function TabBodyView({ index, children, className, idPrefix }: TabBodyViewProps) {
   const keptAlive = useRef(new Set<number>());
   // One request per body, the same for its whole life, so the wrapper asks only when it mounts.
   const requests = useRef(new Map<number, KeepAliveRequest>());
@@ -53,6 +64,7 @@ export function TabBodyView({ index, children, className }: TabBodyViewProps) {
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: a body's place is its tab
             key={position}
+            {...(idPrefix === undefined ? {} : panelOf(tabIds(idPrefix, position)))}
             className={shown ? styles.body : `${styles.body} ${styles.offstage}`}
             inert={!shown}
             aria-hidden={!shown}

@@ -5,9 +5,9 @@ import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform/preferences';
+import { fakeColorScheme } from '../testing/fake_color_scheme';
 import { useCorvaneTheme } from './corvane_theme';
 import type { ThemeModeSetting } from './corvane_util';
-import { fakeColorScheme } from './fake_color_scheme';
 import { type CvLocale, CvLocalizations, createLocale, useCvLocalizations } from './internationalization';
 import { LocaleAndThemeRoot } from './locale_and_theme_root';
 

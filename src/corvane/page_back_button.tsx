@@ -1,4 +1,5 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { useAssistiveText } from './assistive_texts';
 import { CorvaneIconButton } from './corvane_icon_button';
 import { useCorvaneTheme } from './corvane_theme';
 import { popPage } from './corvane_util';
@@ -7,6 +8,7 @@ import styles from './page_back_button.module.css';
 /** The back button at the start of every page's app bar: it pops the page. */
 export function PageBackButton() {
   const theme = useCorvaneTheme();
+  const name = useAssistiveText('back');
   return (
     <span className={styles.back}>
       <CorvaneIconButton
@@ -16,7 +18,7 @@ export function PageBackButton() {
         borderWidth={1}
         buttonSize={60}
         onPressed={popPage}
-        ariaLabel="Back"
+        ariaLabel={name}
       />
     </span>
   );

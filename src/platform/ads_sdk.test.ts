@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   adsSdkSettings,
   createBannerAd,
@@ -70,6 +70,20 @@ describe('full-screen ads', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
     expect(app.inert).toBe(false);
     expect(document.activeElement).toBe(app);
+  });
+
+  it('speaks the app’s language', async () => {
+    document.documentElement.lang = 'ar';
+    onTestFinished(() => {
+      document.documentElement.lang = '';
+    });
+    const ad = await loadedInterstitial();
+    ad.show({});
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog).toHaveAccessibleName('إعلان');
+    expect(dialog).not.toHaveTextContent('Advertisement');
+    expect(document.activeElement).toHaveAccessibleName('إغلاق الإعلان');
+    ad.dispose();
   });
 
   it.each([

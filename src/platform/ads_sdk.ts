@@ -142,29 +142,39 @@ interface Overlay {
   close(): void;
 }
 
+// The stand-in's own words, in the app's language, as a real ad follows the device's.
+const adTexts = {
+  en: { advertisement: 'Advertisement', badge: 'Ad', close: 'Close ad' },
+  ar: { advertisement: 'إعلان', badge: 'إعلان', close: 'إغلاق الإعلان' },
+} as const;
+
+function adText(key: keyof (typeof adTexts)['en']): string {
+  return adTexts[document.documentElement.lang === 'ar' ? 'ar' : 'en'][key];
+}
+
 /** Draws a full-screen "Advertisement" above everything; the app behind it is inert until it closes. */
 function openOverlay(kind: string, adUnitId: string, onCloseTapped: () => void): Overlay {
   const overlay = document.createElement('div');
   overlay.className = styles.overlay;
   overlay.setAttribute('role', 'dialog');
   overlay.setAttribute('aria-modal', 'true');
-  overlay.setAttribute('aria-label', 'Advertisement');
+  overlay.setAttribute('aria-label', adText('advertisement'));
   overlay.dataset.adKind = kind;
 
   const close = document.createElement('button');
   close.type = 'button';
   close.className = styles.close;
-  close.setAttribute('aria-label', 'Close ad');
+  close.setAttribute('aria-label', adText('close'));
   close.textContent = '✕';
 
   const creative = document.createElement('div');
   creative.className = styles.creative;
   const badge = document.createElement('span');
   badge.className = styles.badge;
-  badge.textContent = 'Ad';
+  badge.textContent = adText('badge');
   const title = document.createElement('p');
   title.className = styles.title;
-  title.textContent = 'Advertisement';
+  title.textContent = adText('advertisement');
   const unit = document.createElement('p');
   unit.className = styles.unit;
   unit.textContent = adUnitId;
@@ -307,8 +317,8 @@ class WebBannerAd implements BannerAd {
     creative.className = styles.banner;
     creative.style.width = `${this.size.width}px`;
     creative.style.height = `${this.size.height}px`;
-    creative.setAttribute('aria-label', 'Advertisement');
-    creative.textContent = 'Advertisement';
+    creative.setAttribute('aria-label', adText('advertisement'));
+    creative.textContent = adText('advertisement');
     creative.addEventListener('click', () => this.#open());
     host.append(creative);
     this.#views.add(creative);

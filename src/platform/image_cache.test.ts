@@ -1,19 +1,19 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
+  FakeCacheStorage,
+  fakePictureServer,
+  loadTestEngine,
+  type PictureAnswer,
+  pictureOf,
+} from '../testing/image_cache_fakes';
+import {
   createImageCache,
   defaultValidity,
   type ImageCacheOptions,
   ImageLoadError,
   validTill,
 } from './image_cache';
-import {
-  FakeCacheStorage,
-  fakePictureServer,
-  loadTestEngine,
-  type PictureAnswer,
-  pictureOf,
-} from './image_cache_fakes';
 import { openDatabaseFile } from './image_cache_index';
 
 let runs = 0;

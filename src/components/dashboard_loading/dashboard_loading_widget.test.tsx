@@ -16,13 +16,14 @@ function renderPlaceholder(language: string) {
 }
 
 describe('DashboardLoadingWidget', () => {
-  it.each<[string, string]>([
-    ['en', ' '],
-    ['ar', ''],
+  it.each<[string, string, string]>([
+    ['en', ' ', 'Loading'],
+    ['ar', '', 'جارٍ التحميل'],
   ])(
     'in %s draws five blocks of blank score texts, requests no picture and ends with its banner',
-    (language, text) => {
+    (language, text, loading) => {
       const { container } = renderPlaceholder(language);
+      expect(screen.getByRole('status', { name: loading })).toBe(screen.getByTestId('dashboard-loading'));
       const scoreTexts = [...container.querySelectorAll(`.${styles.scoreText}`)].map(
         (line) => line.textContent,
       );
@@ -69,7 +70,7 @@ describe('DashboardLoadingWidget', () => {
     const model = new DashboardLoadingModel();
     render(
       <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
-        {wrapWithModel(model, () => {}, <DashboardLoadingWidget />)}
+        {wrapWithModel(model, <DashboardLoadingWidget />)}
       </LocaleAndThemeRoot>,
     ).unmount();
     expect(dispose).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { config } from '../../config';
+import { useAssistiveText } from '../../corvane/assistive_texts';
 import { CachedNetworkImage } from '../../corvane/cached_network_image';
 import { CorvaneAdBanner } from '../../corvane/corvane_ad_banner';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
@@ -84,9 +85,10 @@ export function DashboardLoadingWidget() {
   useCreateModel(DashboardLoadingModel);
   const [animationsMap] = useState(dashboardLoadingAnimations);
   const animation = (name: string) => animationsMap.get(name)!;
+  const loading = useAssistiveText('loading');
 
   return (
-    <div className={styles.placeholder} data-testid="dashboard-loading">
+    <div className={styles.placeholder} role="status" aria-label={loading} data-testid="dashboard-loading">
       {scoreBoxTexts.map((texts, index) => {
         const block = index + 1;
         return (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useCreateModel } from '../../corvane/corvane_model';
+import { useSharedModel } from '../../corvane/corvane_model';
 import { ScoreCard, type ScoreCardSizes, type ScoreCardTexts } from '../score_dashboard/score_card';
 import type { ScoreCardParameters } from '../score_dashboard/score_card_rules';
 import { LeaguesDashboardModel } from './leagues_dashboard_model';
@@ -28,6 +28,6 @@ const leaguesDashboardTexts: ScoreCardTexts = {
 
 /** The compact score card of one match in a day list or a team's fixtures; redrawn only when its match changes. */
 export const LeaguesDashboardWidget = memo(function LeaguesDashboardWidget(parameters: ScoreCardParameters) {
-  useCreateModel(LeaguesDashboardModel);
+  useSharedModel(LeaguesDashboardModel);
   return <ScoreCard {...parameters} sizes={leaguesDashboardSizes} texts={leaguesDashboardTexts} />;
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, type Json, JsonDouble } from '../../corvane/json';
-import { deserializeParam, ParamType } from '../../corvane/nav/serialization_util';
 import { groupFixtures, leagueRouteParameters, listOf, matchRouteParameters } from './league_groups';
 
 const fixture = (json: string): Json =>
@@ -31,19 +30,12 @@ describe('listOf', () => {
 });
 
 describe('leagueRouteParameters', () => {
-  const read = (parameters: Partial<Record<string, string>>) => ({
-    leagueId: parameters.leagueId && deserializeParam(parameters.leagueId, ParamType.int),
-    leagueName: parameters.leagueName,
-    leagueLogo: parameters.leagueLogo,
-    season: parameters.season && deserializeParam(parameters.season, ParamType.int),
-  });
-
   it('comes from the first fixture of the group, not from the group header', () => {
     const group = {
       league: { name: 'Header name' },
       fixtures: [fixture(''), fixture(', "league": {"id": 9}')],
     };
-    expect(read(leagueRouteParameters(group))).toEqual({
+    expect(leagueRouteParameters(group)).toEqual({
       leagueId: 307,
       leagueName: 'Qarvel Pro League',
       leagueLogo: 'http://x.test/307.svg',
@@ -55,22 +47,26 @@ describe('leagueRouteParameters', () => {
     ['an empty fixtures list', { league: { name: 'Cup' }, fixtures: [] }],
     ['no fixtures list', { league: { name: 'Cup' } }],
     ['a first fixture without a league', { fixtures: [{ fixture: { id: 1 } }] }],
-  ])('with %s leaves out id and season and sends the texts "null"', (_, group) => {
-    expect(leagueRouteParameters(group)).toEqual({ leagueName: 'null', leagueLogo: 'null' });
+  ])('with %s has no id or season and sends the texts "null"', (_, group) => {
+    expect(leagueRouteParameters(group)).toEqual({
+      leagueId: null,
+      leagueName: 'null',
+      leagueLogo: 'null',
+      season: null,
+    });
   });
 });
 
 describe('matchRouteParameters', () => {
   it('sends the fixture as it came, a 12.0 kept as written, and its id', () => {
     const match = fixture(', "goals": {"home": 12.0, "away": 1}');
-    const parameters = matchRouteParameters(match);
-    const response = deserializeParam(parameters.response!, ParamType.JSON);
-    expect(response).toEqual(match);
+    const { response, fixtureId } = matchRouteParameters(match);
+    expect(response).toBe(match);
     expect(getJsonList(response, '$.goals.home')[0]).toBeInstanceOf(JsonDouble);
-    expect(parameters.fixtureId).toBe('3070172');
+    expect(fixtureId).toBe(3070172);
   });
 
-  it('leaves out the id of a fixture without one', () => {
-    expect(Object.keys(matchRouteParameters({ fixture: {} }))).toEqual(['response']);
+  it('has no id for a fixture without one', () => {
+    expect(matchRouteParameters({ fixture: {} }).fixtureId).toBeNull();
   });
 });

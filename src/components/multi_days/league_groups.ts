@@ -1,7 +1,6 @@
 import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
-import type { RouteQueryParameters } from '../../corvane/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../../corvane/nav/serialization_util';
+import type { PushValues } from '../../corvane/nav/nav';
 
 /**
  * The value as a list to draw. An absent day or fixtures list (a "multi" answer
@@ -23,21 +22,16 @@ export function cardKey(prefix: string, position: number, count: number): string
 }
 
 /** The league page's parameters, read from the group's first fixture; a group without any has no id or season. */
-export function leagueRouteParameters(group: Json): Partial<Record<RouteQueryParameters['league'], string>> {
-  return withoutNulls({
-    leagueId: serializeParam(getJsonField(group, '$.fixtures[0].league.id'), ParamType.int),
-    leagueName: serializeParam(jsonText(getJsonField(group, '$.fixtures[0].league.name')), ParamType.String),
-    leagueLogo: serializeParam(jsonText(getJsonField(group, '$.fixtures[0].league.logo')), ParamType.String),
-    season: serializeParam(getJsonField(group, '$.fixtures[0].league.season'), ParamType.int),
-  });
+export function leagueRouteParameters(group: Json): PushValues<'league'> {
+  return {
+    leagueId: getJsonField(group, '$.fixtures[0].league.id'),
+    leagueName: jsonText(getJsonField(group, '$.fixtures[0].league.name')),
+    leagueLogo: jsonText(getJsonField(group, '$.fixtures[0].league.logo')),
+    season: getJsonField(group, '$.fixtures[0].league.season'),
+  };
 }
 
 /** The match page's parameters: the fixture object itself and its id. */
-export function matchRouteParameters(
-  fixture: Json,
-): Partial<Record<RouteQueryParameters['matchCard'], string>> {
-  return withoutNulls({
-    response: serializeParam(fixture, ParamType.JSON),
-    fixtureId: serializeParam(getJsonField(fixture, '$.fixture.id'), ParamType.int),
-  });
+export function matchRouteParameters(fixture: Json): PushValues<'matchCard'> {
+  return { response: fixture, fixtureId: getJsonField(fixture, '$.fixture.id') };
 }

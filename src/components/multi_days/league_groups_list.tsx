@@ -1,14 +1,20 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { showInterstatial } from '../../actions/show_interstatial';
 import type { Json } from '../../corvane/json';
-import { pushNamed } from '../../corvane/nav/nav';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import { scoreCardParameters } from '../score_dashboard/score_card_rules';
-import { cardKey, groupFixtures, leagueRouteParameters, listOf, matchRouteParameters } from './league_groups';
+import { cardKey, groupFixtures, listOf } from './league_groups';
 import styles from './league_groups_list.module.css';
 
-export interface LeagueGroupsListProps {
+/** What a day list's taps open; the page decides how (the match after an ad, the league at once). */
+export interface DayListNavigation {
+  /** A tap on a match's card. */
+  onOpenMatch: (fixture: Json) => void;
+  /** A tap on a group's header. */
+  onOpenLeague: (group: Json) => void;
+}
+
+export interface LeagueGroupsListProps extends DayListNavigation {
   leagueGroups: Json | undefined;
   /** The band above a group's fixtures. */
   header: (group: Json) => ReactNode;
@@ -17,17 +23,15 @@ export interface LeagueGroupsListProps {
   emptyState: ReactNode;
 }
 
-// The header goes without an ad; only the way into a match shows one.
-function openLeague(group: Json): void {
-  pushNamed('league', leagueRouteParameters(group));
-}
-
-async function openMatch(fixture: Json): Promise<void> {
-  await showInterstatial();
-  pushNamed('matchCard', matchRouteParameters(fixture));
-}
-
-function FixtureRows({ fixtures, cardKeyPrefix }: { fixtures: Json[]; cardKeyPrefix: string }) {
+function FixtureRows({
+  fixtures,
+  cardKeyPrefix,
+  onOpenMatch,
+}: {
+  fixtures: Json[];
+  cardKeyPrefix: string;
+  onOpenMatch: (fixture: Json) => void;
+}) {
   return fixtures.map((fixture, position) => {
     const key = cardKey(cardKeyPrefix, position, fixtures.length);
     return (
@@ -37,7 +41,7 @@ function FixtureRows({ fixtures, cardKeyPrefix }: { fixtures: Json[]; cardKeyPre
           disableRipple
           className={styles.tap}
           data-testid={key}
-          onClick={() => void openMatch(fixture)}
+          onClick={() => onOpenMatch(fixture)}
         >
           <LeaguesDashboardWidget {...scoreCardParameters(fixture)} />
         </ButtonBase>
@@ -48,7 +52,14 @@ function FixtureRows({ fixtures, cardKeyPrefix }: { fixtures: Json[]; cardKeyPre
 }
 
 /** One day's matches grouped by competition: a tappable header per group, then a card per match. */
-export function LeagueGroupsList({ leagueGroups, header, cardKeyPrefix, emptyState }: LeagueGroupsListProps) {
+export function LeagueGroupsList({
+  leagueGroups,
+  header,
+  cardKeyPrefix,
+  emptyState,
+  onOpenMatch,
+  onOpenLeague,
+}: LeagueGroupsListProps) {
   const groups = listOf(leagueGroups);
   if (groups.length === 0) {
     return (
@@ -62,11 +73,20 @@ export function LeagueGroupsList({ leagueGroups, header, cardKeyPrefix, emptySta
       {groups.map((group, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the answer's order and are drawn anew with it
         <section key={index} className={styles.group}>
-          <ButtonBase component="div" disableRipple className={styles.tap} onClick={() => openLeague(group)}>
+          <ButtonBase
+            component="div"
+            disableRipple
+            className={styles.tap}
+            onClick={() => onOpenLeague(group)}
+          >
             {header(group)}
           </ButtonBase>
           <div className={styles.fixtures}>
-            <FixtureRows fixtures={groupFixtures(group)} cardKeyPrefix={cardKeyPrefix} />
+            <FixtureRows
+              fixtures={groupFixtures(group)}
+              cardKeyPrefix={cardKeyPrefix}
+              onOpenMatch={onOpenMatch}
+            />
           </div>
         </section>
       ))}

@@ -1,23 +1,22 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { createLocale } from '../../corvane/internationalization';
 import { type Json, type JsonObject, jsonText } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
-import { pushNamed } from '../../corvane/nav/nav';
-import { readRealData, realDataDir } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { MultiDaysLiveWidget } from '../multi_days_live/multi_days_live_widget';
+import type { DayListNavigation } from './league_groups_list';
 import { MultiDaysWidget } from './multi_days_widget';
 
-vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const onOpenMatch = vi.fn<(fixture: Json) => void>();
+const onOpenLeague = vi.fn<(group: Json) => void>();
 
 beforeEach(() => {
-  vi.mocked(pushNamed).mockClear();
-  vi.mocked(showInterstatial).mockReset().mockResolvedValue();
+  onOpenMatch.mockReset();
+  onOpenLeague.mockReset();
 });
 
 function match(id: number, home: string, away: string): JsonObject {
@@ -37,12 +36,12 @@ function group(name: string, fixtures: Json[]): JsonObject {
 const thirty = 'Verdania Primera Liga Nacional';
 const thirtyOne = 'Coast of Maren Premier Division';
 
-type DayList = ComponentType<{ leagueGroups: Json | undefined }>;
+type DayList = ComponentType<{ leagueGroups: Json | undefined } & DayListNavigation>;
 
 function draw(List: DayList, leagueGroups: Json | undefined, language = 'en') {
   return render(
     <LocaleAndThemeRoot locale={createLocale(language)} themeMode="light">
-      <List leagueGroups={leagueGroups} />
+      <List leagueGroups={leagueGroups} onOpenMatch={onOpenMatch} onOpenLeague={onOpenLeague} />
     </LocaleAndThemeRoot>,
   );
 }
@@ -104,41 +103,20 @@ describe.each(lists)('$list', ({ List, prefix, cut, country, empty }) => {
     expect(headers()).toEqual([]);
   });
 
-  it('draws a group without fixtures or country as its header alone, whose tap sends no id or season', async () => {
+  it('draws a group without fixtures or country as its header alone', () => {
     draw(List, [{ league: { name: 'Idle Cup', round: null } }]);
     expect(cards()).toEqual([]);
     expect(within(headers()[0]).getAllByText('null')).toHaveLength(country ? 2 : 1);
-
-    await userEvent.click(headers()[0]);
-    expect(pushNamed).toHaveBeenCalledWith('league', { leagueName: 'null', leagueLogo: 'null' });
   });
 
-  it('opens the league from a header at once, without an ad, with the first fixture values', async () => {
-    draw(List, [group(thirty, [match(7, 'A', 'B'), { league: { id: 1 } }])]);
-    await userEvent.click(headers()[0]);
-    expect(showInterstatial).not.toHaveBeenCalled();
-    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('league', {
-      leagueId: '403',
-      leagueName: 'League of the fixture',
-      leagueLogo: 'http://x.test/403.svg',
-      season: '2025',
-    });
-  });
-
-  it('opens a match only once the interstitial is over', async () => {
-    let adClosed = () => {};
-    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
-    draw(List, [group(thirty, [match(7, 'A', 'B'), match(8, 'C', 'D')])]);
-
+  it('hands a header tap the group and a card tap the match, and nothing else', async () => {
+    const groups = [group(thirty, [match(7, 'A', 'B'), match(8, 'C', 'D')]), group(thirtyOne, [])];
+    draw(List, groups);
+    await userEvent.click(headers()[1]);
+    expect(onOpenLeague).toHaveBeenCalledExactlyOnceWith(groups[1]);
     await userEvent.click(screen.getByTestId(`${prefix}1_of_2`));
-    expect(showInterstatial).toHaveBeenCalledOnce();
-    expect(pushNamed).not.toHaveBeenCalled();
-
-    await act(async () => adClosed());
-    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
-      response: expect.stringContaining('"id":8'),
-      fixtureId: '8',
-    });
+    expect(onOpenMatch).toHaveBeenCalledExactlyOnceWith((groups[0] as { fixtures: Json[] }).fixtures[1]);
+    expect(onOpenLeague).toHaveBeenCalledOnce();
   });
 });
 

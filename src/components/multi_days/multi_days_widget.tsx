@@ -4,7 +4,7 @@ import { getJsonField, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
 import { NoTodayMatchesWidget } from '../no_today_matches/no_today_matches_widget';
-import { LeagueGroupsList } from './league_groups_list';
+import { type DayListNavigation, LeagueGroupsList } from './league_groups_list';
 import styles from './multi_days.module.css';
 import { MultiDaysModel } from './multi_days_model';
 
@@ -46,11 +46,15 @@ function DayGroupHeader({ group }: { group: Json }) {
 }
 
 /** One day's matches of the top-matches page, grouped by competition. */
-export function MultiDaysWidget({ leagueGroups }: { leagueGroups: Json | undefined }) {
+export function MultiDaysWidget({
+  leagueGroups,
+  ...navigation
+}: { leagueGroups: Json | undefined } & DayListNavigation) {
   useCreateModel(MultiDaysModel);
   return (
     <LeagueGroupsList
       leagueGroups={leagueGroups}
+      {...navigation}
       header={(group) => <DayGroupHeader group={group} />}
       cardKeyPrefix="Keyzck_"
       emptyState={<NoTodayMatchesWidget />}

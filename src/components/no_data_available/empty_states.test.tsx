@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { wrapWithModel } from '../../corvane/corvane_model';
@@ -69,19 +69,15 @@ describe('empty states', () => {
     expect(screen.queryByRole('link')).toBeNull();
   });
 
-  it('leaves a model its page hands down alive when it goes, and releases its own', () => {
+  it('leaves a model its page hands down alive when it goes, and releases its own', async () => {
     const dispose = vi.spyOn(NoDataAvailableModel.prototype, 'dispose');
     const owned = new NoDataAvailableModel();
-    const handedDown = render(
-      inRoot(
-        'en',
-        wrapWithModel(owned, () => {}, <NoDataAvailableWidget />),
-      ),
-    );
-    handedDown.unmount();
+    const handedDown = render(inRoot('en', wrapWithModel(owned, <NoDataAvailableWidget />)));
+    await act(async () => handedDown.unmount());
     expect(dispose).not.toHaveBeenCalled();
 
-    render(inRoot('en', <NoDataAvailableWidget />)).unmount();
+    const own = render(inRoot('en', <NoDataAvailableWidget />));
+    await act(async () => own.unmount());
     expect(dispose).toHaveBeenCalledTimes(1);
     expect(dispose.mock.contexts[0]).not.toBe(owned);
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, type Json } from '../../corvane/json';
+import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
 import { type CentreLayers, centreLayers, scoreCardParameters } from './score_card_rules';
-import { matchFixture, withoutKey } from './score_card_test_fixture';
 
 describe('scoreCardParameters', () => {
   it.each<[string, Json, number | null]>([

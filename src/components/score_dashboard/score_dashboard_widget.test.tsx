@@ -4,11 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
-import { readRealData, realDataDir } from '../../test_realdata';
+import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
+import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import styles from './score_card.module.css';
 import { type ScoreCardParameters, scoreCardParameters } from './score_card_rules';
-import { matchFixture, withoutKey } from './score_card_test_fixture';
 import { ScoreDashboardWidget } from './score_dashboard_widget';
 
 type Card = ComponentType<ScoreCardParameters>;

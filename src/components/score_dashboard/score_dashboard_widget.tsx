@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useCreateModel } from '../../corvane/corvane_model';
+import { useSharedModel } from '../../corvane/corvane_model';
 import { ScoreCard, type ScoreCardSizes, type ScoreCardTexts } from './score_card';
 import type { ScoreCardParameters } from './score_card_rules';
 import { ScoreDashboardModel } from './score_dashboard_model';
@@ -31,6 +31,6 @@ const scoreDashboardTexts: ScoreCardTexts = {
  * again, so an unchanged match is not drawn anew.
  */
 export const ScoreDashboardWidget = memo(function ScoreDashboardWidget(parameters: ScoreCardParameters) {
-  useCreateModel(ScoreDashboardModel);
+  useSharedModel(ScoreDashboardModel);
   return <ScoreCard {...parameters} sizes={scoreDashboardSizes} texts={scoreDashboardTexts} />;
 });

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { registerPageNavigator } from '../corvane_util';
-import type { AppStateNotifier } from './app_state_notifier';
-import type { CvParameters, CvRoute } from './nav';
+import type { CvRoute } from './nav';
 
 export interface RouteLocation {
   readonly pathname: string;
@@ -69,10 +68,10 @@ export class CvRouter {
   // taps would pop a second page or push onto the page that is going.
   #backPending = false;
 
+  /** `errorBuilder` builds the page of a location that matches no route. */
   constructor(
     readonly routes: readonly CvRoute[],
-    readonly appStateNotifier: AppStateNotifier,
-    readonly errorBuilder: (params: CvParameters) => ReactNode,
+    readonly errorBuilder: () => ReactNode,
   ) {
     // A start on any location, a deep link or a reload, starts the stack there with a single page.
     const mark = markOf(window.history.state);
@@ -93,6 +92,12 @@ export class CvRouter {
     return this.routes.find((route) => route.path === pathname);
   }
 
+  routeNamed(name: string): CvRoute {
+    const route = this.routes.find((candidate) => candidate.name === name);
+    if (route === undefined) throw new Error(`There is no route named "${name}".`);
+    return route;
+  }
+
   /** Starts following the browser's history; gives the function that stops it. */
   attach(): () => void {
     window.history.replaceState(markFor(this.#top()), '', window.location.href);
@@ -108,9 +113,9 @@ export class CvRouter {
     };
   }
 
+  /** Opens the named route's page on top, with these query texts. */
   push(name: string, queryParameters: Readonly<Record<string, string | undefined>> = {}): void {
-    const route = this.routes.find((candidate) => candidate.name === name);
-    if (route === undefined) throw new Error(`There is no route named "${name}".`);
+    const route = this.routeNamed(name);
     if (this.#backPending) return;
     const query = new URLSearchParams();
     for (const [parameter, text] of Object.entries(queryParameters)) {

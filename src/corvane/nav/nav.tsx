@@ -1,47 +1,40 @@
 import type { ReactNode } from 'react';
-import type { AppStateNotifier } from './app_state_notifier';
-import { activeRouter, CvRouter, type RouteLocation } from './cv_router';
+import { activeRouter, type RouteLocation } from './cv_router';
 import {
-  AboutIphoneWidget,
-  AboutWidget,
-  FullLeaguesWidget,
-  HomePageWidget,
-  LeagueWidget,
-  MainNEWSWidget,
-  MatchCardWidget,
-  NewsBodyWidget,
-  PlayerinfoWidget,
-  SettingsWidget,
-  TeamsWidget,
-  TodayWidget,
-  TopMatchesWidget,
-} from './route_pages';
-import { deserializeParam, ParamType, type ParamValues } from './serialization_util';
-import { SplashImage } from './splash_image';
+  deserializeParam,
+  type ParamInputs,
+  type ParamType,
+  type ParamValues,
+  serializeParam,
+  withoutNulls,
+} from './serialization_util';
 
-/** The query parameters each route takes, by name. */
-export interface RouteQueryParameters {
-  _initialize: never;
-  HomePage: never;
-  topMatches: never;
-  matchCard: 'response' | 'fixtureId';
-  today: never;
-  mainNEWS: 'newsJSON';
-  // The news list sends the title too; the page takes it from the news item itself.
-  newsBody: 'title' | 'image' | 'headerJSON';
-  teams: 'teamId' | 'teamName' | 'teamLogo';
-  fullLeagues: never;
-  league: 'leagueId' | 'leagueName' | 'leagueLogo' | 'season';
-  about: never;
-  settings: never;
-  aboutIphone: never;
-  playerinfo: 'playerId';
+/** The parameters of a route: each name and the `ParamType` it travels as, in the order they are sent. */
+export type ParamDeclaration = Readonly<Record<string, ParamType>>;
+
+/** What a page is built with: each declared parameter read back as its type, none when absent or unreadable. */
+export type PageValues<P extends ParamDeclaration> = { -readonly [K in keyof P]: ParamValues[P[K]] | null };
+
+/** One route of the app: its name, its path, its parameters and the builder of its page. */
+export interface CvRoute<Name extends string = string, P extends ParamDeclaration = ParamDeclaration> {
+  readonly name: Name;
+  readonly path: string;
+  readonly parameters: P;
+  builder(values: PageValues<P>): ReactNode;
 }
 
-export type RouteName = keyof RouteQueryParameters;
+/** A route of the table; its builder gets exactly the parameters it declares, with their types. */
+export function route<const Name extends string, const P extends ParamDeclaration>(
+  name: Name,
+  path: string,
+  parameters: P,
+  builder: (values: PageValues<P>) => ReactNode,
+): CvRoute<Name, P> {
+  return { name, path, parameters, builder };
+}
 
 /** The parameters of one navigation, read from its location's query. */
-export class CvParameters<Name extends string = string> {
+export class CvParameters {
   readonly #query: URLSearchParams;
 
   constructor(readonly location: RouteLocation) {
@@ -49,83 +42,49 @@ export class CvParameters<Name extends string = string> {
   }
 
   /** The parameter read back as its type; none when it is absent or does not read. */
-  getParam<T extends ParamType>(name: Name, type: T): ParamValues[T] | null {
+  getParam<T extends ParamType>(name: string, type: T): ParamValues[T] | null {
     const text = this.#query.get(name);
     return text === null ? null : deserializeParam(text, type);
   }
-}
 
-export interface CvRoute {
-  readonly name: RouteName;
-  readonly path: string;
-  readonly builder: (params: CvParameters) => ReactNode;
-}
-
-function route<N extends RouteName>(
-  name: N,
-  path: string,
-  builder: (params: CvParameters<RouteQueryParameters[N]>) => ReactNode,
-): CvRoute {
-  return { name, path, builder };
-}
-
-/** The app's router over its fourteen routes; "/" shows the splash until the notifier ends it. */
-export function createRouter(appStateNotifier: AppStateNotifier): CvRouter {
-  const initialize = () => (appStateNotifier.showSplashImage ? <SplashImage /> : <HomePageWidget />);
-  const routes = [
-    route('_initialize', '/', initialize),
-    route('HomePage', '/homePage', () => <HomePageWidget />),
-    route('topMatches', '/topMatches', () => <TopMatchesWidget />),
-    route('matchCard', '/matchCard', (params) => (
-      <MatchCardWidget
-        response={params.getParam('response', ParamType.JSON)}
-        fixtureId={params.getParam('fixtureId', ParamType.int)}
-      />
-    )),
-    route('today', '/today', () => <TodayWidget />),
-    route('mainNEWS', '/mainNEWS', (params) => (
-      <MainNEWSWidget newsJSON={params.getParam('newsJSON', ParamType.JSON)} />
-    )),
-    route('newsBody', '/newsBody', (params) => (
-      <NewsBodyWidget
-        image={params.getParam('image', ParamType.String)}
-        headerJSON={params.getParam('headerJSON', ParamType.JSON)}
-      />
-    )),
-    route('teams', '/teams', (params) => (
-      <TeamsWidget
-        teamId={params.getParam('teamId', ParamType.int)}
-        teamName={params.getParam('teamName', ParamType.String)}
-        teamLogo={params.getParam('teamLogo', ParamType.String)}
-      />
-    )),
-    route('fullLeagues', '/fullLeagues', () => <FullLeaguesWidget />),
-    route('league', '/league', (params) => (
-      <LeagueWidget
-        leagueId={params.getParam('leagueId', ParamType.int)}
-        leagueName={params.getParam('leagueName', ParamType.String)}
-        leagueLogo={params.getParam('leagueLogo', ParamType.String)}
-        season={params.getParam('season', ParamType.int)}
-      />
-    )),
-    route('about', '/about', () => <AboutWidget />),
-    route('settings', '/settings', () => <SettingsWidget />),
-    route('aboutIphone', '/aboutIphone', () => <AboutIphoneWidget />),
-    route('playerinfo', '/playerinfo', (params) => (
-      <PlayerinfoWidget playerId={params.getParam('playerId', ParamType.int)} />
-    )),
-  ];
-  // A location that matches no route follows the rule of "/".
-  return new CvRouter(routes, appStateNotifier, initialize);
+  /** Every parameter the route declares, read back. */
+  values<P extends ParamDeclaration>(parameters: P): PageValues<P> {
+    const entries = Object.entries(parameters).map(([name, type]) => [name, this.getParam(name, type)]);
+    return Object.fromEntries(entries) as PageValues<P>;
+  }
 }
 
 /**
- * Opens the route's page on top of the current one, with the query texts that
- * `serializeParam` made and `withoutNulls` kept.
+ * Where the app names its route table, so that `pushNamed` knows every route's
+ * name and parameters without the router knowing any page:
+ * `declare module './corvane/nav/nav' { interface RegisteredRoutes { routes: typeof routes } }`.
  */
-export function pushNamed<N extends RouteName>(
-  name: N,
-  queryParameters: Partial<Record<RouteQueryParameters[N], string>> = {},
-): void {
-  activeRouter().push(name, queryParameters);
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the app's declaration
+export interface RegisteredRoutes {}
+
+type AppRoute = RegisteredRoutes extends { routes: readonly (infer R extends CvRoute)[] } ? R : CvRoute;
+
+export type RouteName = AppRoute['name'];
+
+type DeclarationOf<N extends RouteName> = Extract<AppRoute, { name: N }>['parameters'];
+
+type InputOf<T> = T extends ParamType ? ParamInputs[T] : never;
+
+/** What a push of the route is given: any of its parameters as values of their types; an absent one is left out. */
+export type PushValues<N extends RouteName> = keyof DeclarationOf<N> extends never
+  ? Readonly<Record<string, never>>
+  : { readonly [K in keyof DeclarationOf<N>]?: InputOf<DeclarationOf<N>[K]> | null };
+
+/**
+ * Opens the route's page on top of the current one. Each value goes through
+ * `serializeParam` as its declared type, in the declared order; the absent ones
+ * and those that cannot be written are left out (`withoutNulls`).
+ */
+export function pushNamed<N extends RouteName>(name: N, values: PushValues<N> = {}): void {
+  const router = activeRouter();
+  const given: Readonly<Record<string, unknown>> = values;
+  const texts = Object.entries(router.routeNamed(name).parameters).map(
+    ([parameter, type]) => [parameter, serializeParam(given[parameter], type)] as const,
+  );
+  router.push(name, withoutNulls(Object.fromEntries(texts)));
 }

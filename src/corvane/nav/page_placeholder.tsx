@@ -1,8 +1,6 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import IconButton from '@mui/material/IconButton';
-import { maybeHandleOverflow, popPage } from '../corvane_util';
+import { maybeHandleOverflow } from '../corvane_util';
 import { encodeJson, type Json } from '../json';
-import { PageTapDetector } from '../page_tap_detector';
+import { PageFrame } from '../page_frame';
 import styles from './page_placeholder.module.css';
 
 function valueText(value: unknown): string {
@@ -19,13 +17,7 @@ export function PagePlaceholder({
   parameters: Readonly<Record<string, unknown>>;
 }) {
   return (
-    <PageTapDetector>
-      <header className={styles.appBar}>
-        <IconButton aria-label="Back" onClick={() => void popPage()} className={styles.back}>
-          <ArrowBackRounded className={styles.backIcon} />
-        </IconButton>
-        <h1 className={styles.title}>{routeName}</h1>
-      </header>
+    <PageFrame title={routeName}>
       <dl className={styles.parameters}>
         {Object.entries(parameters).map(([name, value]) => (
           <div key={name} className={styles.parameter}>
@@ -34,6 +26,6 @@ export function PagePlaceholder({
           </div>
         ))}
       </dl>
-    </PageTapDetector>
+    </PageFrame>
   );
 }

@@ -3,9 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { popPage } from '../corvane_util';
-import { AppStateNotifier } from './app_state_notifier';
 import { CvRouter } from './cv_router';
-import type { CvParameters, CvRoute, RouteName } from './nav';
+import { route } from './nav';
 import { CvRouterView } from './router_view';
 import { ParamType } from './serialization_util';
 
@@ -21,24 +20,20 @@ function Counter({ title }: { title: string }) {
   );
 }
 
-function Team({ params }: { params: CvParameters }) {
-  return <h1>{`team ${params.getParam('teamId', ParamType.int) ?? 'none'}`}</h1>;
-}
-
-const routes: CvRoute[] = [
-  { name: '_initialize', path: '/', builder: () => <Counter title="home" /> },
-  { name: 'today', path: '/today', builder: () => <Counter title="today" /> },
-  { name: 'teams', path: '/teams', builder: (params) => <Team params={params} /> },
+const routes = [
+  route('_initialize', '/', {}, () => <Counter title="home" />),
+  route('today', '/today', {}, () => <Counter title="today" />),
+  route('teams', '/teams', { teamId: ParamType.int }, ({ teamId }) => <h1>{`team ${teamId ?? 'none'}`}</h1>),
 ];
 
 function start(at: string) {
   window.history.replaceState(null, '', at);
-  const router = new CvRouter(routes, new AppStateNotifier(), () => <h1>nowhere</h1>);
+  const router = new CvRouter(routes, () => <h1>nowhere</h1>);
   render(<CvRouterView router={router} />);
   return router;
 }
 
-const push = (router: CvRouter, name: RouteName, query?: Record<string, string>) =>
+const push = (router: CvRouter, name: string, query?: Record<string, string>) =>
   act(() => router.push(name, query));
 
 beforeEach(() => {
@@ -153,6 +148,22 @@ describe('the page transition', () => {
     expect(screen.getByText('today', { selector: 'h1' }).closest('[inert]')).not.toBeNull();
     finish();
     expect(screen.queryByText('today', { selector: 'h1' })).toBeNull();
+  });
+
+  it('lets only the page on top take taps, also while it slides in, and gives the focus back after a pop', async () => {
+    const { finish } = animateWith(false);
+    const router = start('/');
+    const homeButton = screen.getByRole('button', { name: 'home tapped 0' });
+    homeButton.focus();
+    push(router, 'today');
+    expect(homeButton.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'today tapped 0' }).closest('[inert]')).toBeNull();
+    finish();
+
+    act(() => router.pop());
+    await waitFor(() => expect(homeButton.closest('[inert]')).toBeNull());
+    expect(homeButton).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'today tapped 0' }).closest('[inert]')).not.toBeNull();
   });
 
   it('plays none when the user asks for reduced motion', () => {

@@ -1,6 +1,17 @@
-import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { CvRouter, PageLayer } from './cv_router';
 import { CvParameters } from './nav';
+import { createNavigationGuard, PageNavigationGuard } from './page_navigation';
+import { PageState } from './page_state';
 import styles from './router_view.module.css';
 
 const transitionMs = 300;
@@ -24,26 +35,25 @@ function slide(element: HTMLElement, phase: 'entering' | 'leaving'): Animation |
 interface LayerProps {
   router: CvRouter;
   layer: PageLayer;
-  /** Hidden: the page above has slid in over it. */
+  /** No page lies above it. */
+  isTop: boolean;
+  /** A page above it has slid in: it is out of sight. */
   covered: boolean;
-  /** Inert: a page has been pushed over it, sliding in or not. */
-  belowAnother: boolean;
-  showSplashImage: boolean;
 }
 
-const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSplashImage }: LayerProps) {
+const Layer = memo(function Layer({ router, layer, isTop, covered }: LayerProps) {
   const element = useRef<HTMLDivElement>(null);
   const { key, location, phase } = layer;
+  const [guard] = useState(createNavigationGuard);
+  const [pushed] = useState(phase === 'entering');
+  const pageState = useMemo(() => ({ isTop, pushed }), [isTop, pushed]);
 
-  const route = router.routeAt(location.pathname);
-  // Only "/" and the error page read the splash flag; every other page is built
-  // once per location, so that a page below keeps the very values it was given.
-  const splashDependency = route === undefined || route.path === '/' ? showSplashImage : null;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rule of "/" reads the splash flag
-  const page = useMemo(
-    () => (route?.builder ?? router.errorBuilder)(new CvParameters(location)),
-    [router, route, location, splashDependency],
-  );
+  // Built once per location, so that a page below keeps the very values it was given.
+  const page = useMemo(() => {
+    const route = router.routeAt(location.pathname);
+    if (route === undefined) return router.errorBuilder();
+    return route.builder(new CvParameters(location).values(route.parameters));
+  }, [router, location]);
 
   useLayoutEffect(() => {
     if (phase === 'shown') return;
@@ -56,20 +66,39 @@ const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSp
     return () => animation.cancel();
   }, [router, key, phase]);
 
+  // Back on top, the page gives the focus back to the control that opened the page above it.
+  const focusBelow = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const host = element.current!;
+    if (!isTop) {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && host.contains(active)) focusBelow.current = active;
+      return;
+    }
+    const control = focusBelow.current;
+    focusBelow.current = null;
+    if (control?.isConnected && host.contains(control)) control.focus({ preventScroll: true });
+  }, [isTop]);
+
   return (
     <div
       ref={element}
       className={styles.page}
       // Hidden, not removed: the page below keeps its state and its scroll position.
       style={covered ? { visibility: 'hidden' } : undefined}
-      // Inert from the push on: a page sliding in under a still pointer (left there by
-      // an ad's close button) must not send the page below leave events that name its
-      // own elements. A control below keeps such an event (MUI's ripple queues a no-op
+      // Only the page on top takes taps and pointer events, also while it slides in: a
+      // double tap opens one page, and a page sliding in under a still pointer (left there
+      // by an ad's close button) sends the page below no leave events that name its own
+      // elements. A control below keeps such an event (MUI's ripple queues a no-op
       // state update that React holds until the control redraws, which a covered page
       // never does), and with it the new page, long after that page has been popped.
-      inert={belowAnother || phase === 'leaving'}
+      inert={!isTop}
     >
-      <Suspense fallback={null}>{page}</Suspense>
+      <PageNavigationGuard value={guard}>
+        <PageState value={pageState}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </PageState>
+      </PageNavigationGuard>
     </div>
   );
 });
@@ -77,31 +106,28 @@ const Layer = memo(function Layer({ router, layer, covered, belowAnother, showSp
 /** The router on screen: its pages stacked, each in its own scroll container. */
 export function CvRouterView({ router }: { router: CvRouter }) {
   const layers = useSyncExternalStore(router.subscribe, router.getLayers);
-  const notifier = router.appStateNotifier;
-  const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
 
   useEffect(() => router.attach(), [router]);
 
   const stack = layers.filter((layer) => layer.phase !== 'leaving');
-  const belowAnother = (layer: PageLayer) => stack.indexOf(layer) < stack.length - 1;
-  // A page stays visible under the one above it until that one has slid in.
-  const covered = (layer: PageLayer) => {
-    const above = stack[stack.indexOf(layer) + 1];
-    return above !== undefined && above.phase !== 'entering';
-  };
+  const above = (layer: PageLayer) => stack[stack.indexOf(layer) + 1];
 
   return (
     <div className={styles.router}>
-      {layers.map((layer) => (
-        <Layer
-          key={layer.key}
-          router={router}
-          layer={layer}
-          covered={layer.phase !== 'leaving' && covered(layer)}
-          belowAnother={layer.phase !== 'leaving' && belowAnother(layer)}
-          showSplashImage={showSplashImage}
-        />
-      ))}
+      {layers.map((layer) => {
+        const leaving = layer.phase === 'leaving';
+        const next = leaving ? undefined : above(layer);
+        return (
+          <Layer
+            key={layer.key}
+            router={router}
+            layer={layer}
+            isTop={!leaving && next === undefined}
+            // A page stays visible under the one above it until that one has slid in.
+            covered={next !== undefined && next.phase !== 'entering'}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -63,6 +63,16 @@ export interface ParamValues {
   [ParamType.JSON]: Json;
 }
 
+/**
+ * What a parameter of each kind is given when a page is pushed. A number
+ * parameter takes any value read from an answer: its text form travels, and the
+ * page reads back a number or none (a team id held as a text of digits arrives
+ * as that number, 59.0 as none).
+ */
+export type ParamInputs = {
+  [T in ParamType]: T extends ParamType.int | ParamType.double ? Json : ParamValues[T];
+};
+
 function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'object' && value !== null) return `a ${value.constructor?.name ?? 'bare object'}`;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, type Json, jsonText } from '../../corvane/json';
-import { readRealData, realDataDir } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { filtteredFixturesToRounds } from './filttered_fixtures_to_rounds';
 
 const fixturesAnswer = decodeJson(`{

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, isJsonObject, type Json, jsonText } from '../../corvane/json';
-import { readRealData, realDataDir } from '../../test_realdata';
+import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { createFormationGrid } from './create_formation_grid';
 import type { FormationRow } from './formation_grid';
 import { reverseCreateFormationGrid } from './reverse_create_formation_grid';

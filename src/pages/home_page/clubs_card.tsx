@@ -7,7 +7,7 @@ import { type Json, jsonText } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
 import type { TabController } from '../../corvane/tab_controller';
 import styles from './home_page.module.css';
-import { clubName, clubParameters, pushAfterAd } from './home_page_links';
+import { clubName } from './home_page_links';
 
 /** The tab page nearest to the pager's scroll position; none while the pager has no width. */
 function pageInView(pager: HTMLElement): number | null {
@@ -22,17 +22,21 @@ function scrollToPage(pager: HTMLElement, index: number): void {
   pager.scrollTo({ left: direction * index * pager.clientWidth, behavior: reduceMotion ? 'auto' : 'smooth' });
 }
 
-function ClubList({ clubs, languageCode }: { clubs: Json; languageCode: string }) {
+function ClubList({
+  clubs,
+  languageCode,
+  onOpenClub,
+}: {
+  clubs: Json;
+  languageCode: string;
+  onOpenClub: (club: Json) => void;
+}) {
   return (
     <ul className={styles.clubList}>
       {getJsonList(clubs, '$.response[*]').map((club, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a built-in list that never changes
         <li key={index}>
-          <button
-            type="button"
-            className={styles.club}
-            onClick={() => void pushAfterAd('teams', clubParameters(club, languageCode))}
-          >
+          <button type="button" className={styles.club} onClick={() => onOpenClub(club)}>
             <NetworkImage
               imageUrl={jsonText(getJsonField(club, '$.team.logo'))}
               width={50}
@@ -58,9 +62,11 @@ const tabKeys = ['3bkny85d', 'a1ioggtp'] as const;
 export function ClubsCard({
   controller,
   clubLists,
+  onOpenClub,
 }: {
   controller: TabController;
   clubLists: readonly [Json, Json];
+  onOpenClub: (club: Json) => void;
 }) {
   const localizations = useCvLocalizations();
   const pager = useRef<HTMLDivElement>(null);
@@ -124,7 +130,7 @@ export function ClubsCard({
             className={styles.tabPage}
             inert={position !== index}
           >
-            <ClubList clubs={clubs} languageCode={localizations.languageCode} />
+            <ClubList clubs={clubs} languageCode={localizations.languageCode} onOpenClub={onOpenClub} />
           </div>
         ))}
       </div>

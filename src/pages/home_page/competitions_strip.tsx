@@ -3,10 +3,18 @@ import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
 import styles from './home_page.module.css';
-import { competitionLabel, leagueParameters, pushAfterAd, qarvelCompetitions } from './home_page_links';
+import { competitionLabel, qarvelCompetitions } from './home_page_links';
 
-/** The home country's competitions side by side; a tap opens the league page after the ad. */
-export function CompetitionsStrip({ leagues, languageCode }: { leagues: Json; languageCode: string }) {
+/** The home country's competitions side by side; a tap opens the competition. */
+export function CompetitionsStrip({
+  leagues,
+  languageCode,
+  onOpenLeague,
+}: {
+  leagues: Json;
+  languageCode: string;
+  onOpenLeague: (competition: Json) => void;
+}) {
   return (
     <ul className={styles.strip} data-testid="competitions-strip">
       {qarvelCompetitions(leagues).map((competition, index) => (
@@ -15,11 +23,7 @@ export function CompetitionsStrip({ leagues, languageCode }: { leagues: Json; la
           key={index}
           className={styles.stripItem}
         >
-          <button
-            type="button"
-            className={styles.competition}
-            onClick={() => void pushAfterAd('league', leagueParameters(competition, languageCode))}
-          >
+          <button type="button" className={styles.competition} onClick={() => onOpenLeague(competition)}>
             <NetworkImage
               imageUrl={jsonText(getJsonField(competition, '$.league.logo'))}
               width={45}

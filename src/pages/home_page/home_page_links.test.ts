@@ -5,7 +5,6 @@ import { league307Clubs, nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
 import { getJsonField } from '../../corvane/corvane_util';
 import { decodeJson, type Json } from '../../corvane/json';
-import { deserializeParam, ParamType } from '../../corvane/nav/serialization_util';
 import {
   clubName,
   clubParameters,
@@ -93,25 +92,28 @@ describe('competitionLabel and leagueParameters', () => {
     const entry = competition(307, 'Qarvel-Arabia', names as Record<string, Json>);
     expect(competitionLabel(entry, languageCode)).toBe(shown);
     expect(leagueParameters(entry, languageCode)).toEqual({
-      leagueId: '307',
+      leagueId: 307,
       leagueName: passed,
       leagueLogo: 'https://img.example/leagues/307.png',
-      season: '2025',
+      season: 2025,
     });
   });
 
-  it('shows "null" for a missing name and leaves out the missing parameters', () => {
+  it('shows "null" for a missing name and sends only what the entry has', () => {
     const entry = decodeJson('{"league":{"id":307,"country":{"name":"Qarvel-Arabia"}}}');
     expect(competitionLabel(entry, 'en')).toBe('null');
     expect(competitionLabel(entry, 'ar')).toBe('null');
-    expect(leagueParameters(entry, 'en')).toEqual({ leagueId: '307' });
+    expect(leagueParameters(entry, 'en')).toEqual({
+      leagueId: 307,
+      leagueName: null,
+      leagueLogo: null,
+      season: null,
+    });
   });
 
-  it('passes ids and the season so that the league page reads them back as integers', () => {
-    const parameters = leagueParameters(decodeJson('{"league":{"id":307,"season":2025.0}}'), 'en');
-    expect(deserializeParam(parameters.leagueId!, ParamType.int)).toBe(307);
-    // A season written as 2025.0 is not an integer: the page receives none rather than a wrong number.
-    expect(deserializeParam(parameters.season!, ParamType.int)).toBeNull();
+  it('sends no name or logo that is not a text', () => {
+    const entry = decodeJson('{"league":{"id":307,"name_en":42,"logo":{"url":"x"}}}');
+    expect(leagueParameters(entry, 'en')).toMatchObject({ leagueName: null, leagueLogo: null });
   });
 });
 
@@ -124,27 +126,26 @@ describe('clubs', () => {
       const club = clubs[0];
       const record = league307Clubs[0];
       expect(clubName(club, language)).toBe(record[language]);
-      const parameters = clubParameters(club, language);
-      expect(parameters).toEqual({
+      // The id is stored as a text of digits and passed on unchanged.
+      expect(clubParameters(club, language)).toEqual({
         teamId: String(record.id),
         teamName: record[language],
         teamLogo: getJsonField(club, '$.team.logo'),
       });
-      expect(deserializeParam(parameters.teamId!, ParamType.int)).toBe(record.id);
     },
   );
 
   it('a club without a name shows "null" and passes what it has', () => {
     const club = decodeJson('{"team":{"id":"77","logo":null}}');
     expect(clubName(club, 'en')).toBe('null');
-    expect(clubParameters(club, 'ar')).toEqual({ teamId: '77' });
+    expect(clubParameters(club, 'ar')).toEqual({ teamId: '77', teamName: null, teamLogo: null });
   });
 });
 
 describe('nationalTeamParameters', () => {
   it.each(['Qarvel Arabia', 'المنتخب القرفلي'])('passes team %s with id 23 and the built-in logo', (name) => {
     expect(nationalTeamParameters(name)).toEqual({
-      teamId: String(nationalTeamId),
+      teamId: nationalTeamId,
       teamName: name,
       teamLogo: config.nationalTeamLogoUrl,
     });
@@ -169,9 +170,8 @@ describe('newsListJson', () => {
     expect(newsListJson(response, stored)).toBe(expected);
   });
 
-  it('passes the news as JSON, and nothing when no news was ever stored', () => {
-    const { newsJSON } = newsListParameters(stored);
-    expect(deserializeParam(newsJSON!, ParamType.JSON)).toEqual(stored);
-    expect(newsListParameters(null)).toEqual({});
+  it('passes the news it is given, and none when no news was ever stored', () => {
+    expect(newsListParameters(stored)).toEqual({ newsJSON: stored });
+    expect(newsListParameters(null)).toEqual({ newsJSON: null });
   });
 });

@@ -1,12 +1,10 @@
-import { showInterstatial } from '../../actions/show_interstatial';
 import { replacesStored } from '../../actions/stored_answers';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
 import { getJsonField, getJsonList, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
-import { pushNamed, type RouteName } from '../../corvane/nav/nav';
-import { ParamType, serializeParam, withoutNulls } from '../../corvane/nav/serialization_util';
+import type { PushValues } from '../../corvane/nav/nav';
 
 const qarvelCompetitionsPath = '$.response[?(@.league.country.name=="Qarvel-Arabia")]';
 
@@ -38,30 +36,30 @@ export function clubName(club: Json, languageCode: string): string {
   return jsonText(clubNameField(club, languageCode));
 }
 
+// A name or logo that is not a text (neither the competitions file nor the club
+// lists hold one) is left out, as a text parameter cannot carry it.
+const textOrNone = (value: Json): string | null => (typeof value === 'string' ? value : null);
+
 /** The league page's parameters; the name goes whole, whatever the strip shows of it. */
-export function leagueParameters(competition: Json, languageCode: string) {
-  return withoutNulls({
-    leagueId: serializeParam(getJsonField(competition, '$.league.id'), ParamType.int),
-    leagueName: serializeParam(leagueName(competition, languageCode), ParamType.String),
-    leagueLogo: serializeParam(getJsonField(competition, '$.league.logo'), ParamType.String),
-    season: serializeParam(getJsonField(competition, '$.league.season'), ParamType.int),
-  });
+export function leagueParameters(competition: Json, languageCode: string): PushValues<'league'> {
+  return {
+    leagueId: getJsonField(competition, '$.league.id'),
+    leagueName: textOrNone(leagueName(competition, languageCode)),
+    leagueLogo: textOrNone(getJsonField(competition, '$.league.logo')),
+    season: getJsonField(competition, '$.league.season'),
+  };
 }
 
-export function clubParameters(club: Json, languageCode: string) {
-  return withoutNulls({
-    teamId: serializeParam(getJsonField(club, '$.team.id'), ParamType.int),
-    teamName: serializeParam(clubNameField(club, languageCode), ParamType.String),
-    teamLogo: serializeParam(getJsonField(club, '$.team.logo'), ParamType.String),
-  });
+export function clubParameters(club: Json, languageCode: string): PushValues<'teams'> {
+  return {
+    teamId: getJsonField(club, '$.team.id'),
+    teamName: textOrNone(clubNameField(club, languageCode)),
+    teamLogo: textOrNone(getJsonField(club, '$.team.logo')),
+  };
 }
 
-export function nationalTeamParameters(teamName: string) {
-  return withoutNulls({
-    teamId: serializeParam(nationalTeamId, ParamType.int),
-    teamName: serializeParam(teamName, ParamType.String),
-    teamLogo: serializeParam(config.nationalTeamLogoUrl, ParamType.String),
-  });
+export function nationalTeamParameters(teamName: string): PushValues<'teams'> {
+  return { teamId: nationalTeamId, teamName, teamLogo: config.nationalTeamLogoUrl };
 }
 
 /**
@@ -76,15 +74,6 @@ export function newsListJson(newsResponse: ApiCallResponse | null, storedNews: J
   return storedNews;
 }
 
-export function newsListParameters(newsJSON: Json) {
-  return withoutNulls({ newsJSON: serializeParam(newsJSON, ParamType.JSON) });
-}
-
-/** A navigation of this page that shows the loaded interstitial first and goes on once it is gone. */
-export async function pushAfterAd<N extends RouteName>(
-  name: N,
-  parameters?: Parameters<typeof pushNamed<N>>[1],
-): Promise<void> {
-  await showInterstatial();
-  pushNamed(name, parameters);
+export function newsListParameters(newsJSON: Json): PushValues<'mainNEWS'> {
+  return { newsJSON };
 }

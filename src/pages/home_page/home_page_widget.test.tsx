@@ -1,5 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchLeagues } from '../../actions/fetch_leagues';
 import { CvAppState } from '../../app_state';
@@ -32,10 +33,25 @@ function renderHomePage() {
         <HomePageWidget />
       </LocaleAndThemeRoot>
     </CvAppStateProvider>,
+    { wrapper: StrictMode },
   );
 }
 
+const selected = (name: string) => screen.getByRole('tab', { name }).getAttribute('aria-selected');
+
 describe('HomePageWidget', () => {
+  it('under strict mode, where React runs effects twice, asks for the news once and its tabs still change', async () => {
+    renderHomePage();
+    await act(async () => {});
+    expect(fetchLeagues).toHaveBeenCalledOnce();
+    expect(SoccerCall.call).toHaveBeenCalledExactlyOnceWith('news');
+
+    await userEvent.click(screen.getByRole('tab', { name: 'Yelo' }));
+    expect(selected('Yelo')).toBe('true');
+    await userEvent.click(screen.getByRole('tab', { name: 'Roshen (Pro)' }));
+    expect(selected('Roshen (Pro)')).toBe('true');
+  });
+
   it('redraws the whole page on a change of tab, so the strip shows competitions stored meanwhile', async () => {
     renderHomePage();
     const strip = screen.getByTestId('competitions-strip');
@@ -45,7 +61,7 @@ describe('HomePageWidget', () => {
     expect(within(strip).queryAllByRole('button')).toEqual([]);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Yelo' }));
-    expect(screen.getByRole('tab', { name: 'Yelo' })).toHaveAttribute('aria-selected', 'true');
+    expect(selected('Yelo')).toBe('true');
     expect(within(strip).getByRole('button', { name: 'Qarvel Pro League' })).toBeInTheDocument();
   });
 });

@@ -10,13 +10,20 @@ import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
-import { pushNamed } from '../../corvane/nav/nav';
-import { PageTapDetector } from '../../corvane/page_tap_detector';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
+import { PageFrame } from '../../corvane/page_frame';
+import { usePageLoad } from '../../corvane/page_load';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
 import styles from './home_page.module.css';
-import { nationalTeamParameters, newsListJson, newsListParameters, pushAfterAd } from './home_page_links';
+import {
+  clubParameters,
+  leagueParameters,
+  nationalTeamParameters,
+  newsListJson,
+  newsListParameters,
+} from './home_page_links';
 import { HomePageModel, loadHomePage } from './home_page_model';
 import { NationalTeamCard } from './national_team_card';
 import { NewsCard } from './news_card';
@@ -43,71 +50,86 @@ export function HomePageWidget() {
   const model = useCreateModel(HomePageModel);
   const safeSetState = useSafeSetState();
   const languageCode = localizations.languageCode;
+  // Every way out of this page, one at a time; settings opens without an ad.
+  const navigation = usePageNavigation();
 
+  usePageLoad((safeSetState) => loadHomePage(model, safeSetState));
+
+  // Every change of the clubs card's tab redraws the whole page.
   useEffect(() => {
     const controller = model.tabBarController;
     const redraw = () => safeSetState(() => {});
     controller.addListener(redraw);
-    void loadHomePage(model, safeSetState);
     return () => controller.removeListener(redraw);
   }, [model, safeSetState]);
 
-  return (
-    <PageTapDetector>
-      <div className={styles.scaffold}>
-        <header className={styles.appBar}>
-          <div className={styles.titles}>
-            <h1 className={styles.title}>{languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League'}</h1>
-            <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
-          </div>
-          <CorvaneIconButton
-            icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
-            borderRadius={30}
-            buttonSize={60}
-            ariaLabel={localizations.getText('a947p0ek')}
-            onPressed={() => pushNamed('settings')}
-          />
-        </header>
-        <div className={styles.body}>
-          <main className={styles.scrollArea}>
-            <div className={styles.competitionsBand}>
-              <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
-            </div>
-            <CompetitionsStrip leagues={appState.leagues} languageCode={languageCode} />
-            <NewsCard
-              news={appState.newsJSON}
-              onTap={() =>
-                void pushAfterAd(
-                  'mainNEWS',
-                  newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
-                )
-              }
-            />
-            <NationalTeamCard
-              onTap={() =>
-                void pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
-              }
-            />
-            <ClubsCard
-              controller={model.tabBarController}
-              clubLists={[appState.league307Teams, appState.league308Teams]}
-            />
-          </main>
-          <nav className={styles.bottomBar}>
-            {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
-              <button
-                key={route}
-                type="button"
-                className={styles.bottomBarButton}
-                onClick={() => void pushAfterAd(route)}
-              >
-                <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
-                <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
-              </button>
-            ))}
-          </nav>
-        </div>
+  const title = languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League';
+  const appBar = (
+    <div className={styles.appBarContent}>
+      <div className={styles.titles}>
+        <h1 className={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
+        <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
       </div>
-    </PageTapDetector>
+      <CorvaneIconButton
+        icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
+        borderRadius={30}
+        buttonSize={60}
+        ariaLabel={localizations.getText('a947p0ek')}
+        onPressed={() => navigation.push('settings')}
+      />
+    </div>
+  );
+  const bottomBar = (
+    <nav className={styles.bottomBar}>
+      {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
+        <button
+          key={route}
+          type="button"
+          className={styles.bottomBarButton}
+          onClick={() => navigation.pushAfterAd(route)}
+        >
+          <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
+          <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+
+  return (
+    <PageFrame title={title} appBar={appBar} bottomBar={bottomBar}>
+      <div className={styles.sections}>
+        <div className={styles.competitionsBand}>
+          <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
+        </div>
+        <CompetitionsStrip
+          leagues={appState.leagues}
+          languageCode={languageCode}
+          onOpenLeague={(competition) =>
+            navigation.pushAfterAd('league', leagueParameters(competition, languageCode))
+          }
+        />
+        <NewsCard
+          news={appState.newsJSON}
+          onTap={() =>
+            navigation.pushAfterAd(
+              'mainNEWS',
+              newsListParameters(newsListJson(model.newsResponse, appState.newsJSON)),
+            )
+          }
+        />
+        <NationalTeamCard
+          onTap={() =>
+            navigation.pushAfterAd('teams', nationalTeamParameters(localizations.getText('42cnb0yl')))
+          }
+        />
+        <ClubsCard
+          controller={model.tabBarController}
+          clubLists={[appState.league307Teams, appState.league308Teams]}
+          onOpenClub={(club) => navigation.pushAfterAd('teams', clubParameters(club, languageCode))}
+        />
+      </div>
+    </PageFrame>
   );
 }

@@ -3,10 +3,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { decodeJson, type Json } from './corvane/json';
+import { decodeJson, type Json } from '../corvane/json';
 
 function findRealDataDir(): string | undefined {
-  let dir = dirname(dirname(fileURLToPath(import.meta.url)));
+  let dir = dirname(fileURLToPath(import.meta.url));
   for (;;) {
     const candidate = join(dir, 'shared', 'realdata');
     if (existsSync(candidate)) return candidate;

@@ -1,4 +1,4 @@
-import { decodeJson, type Json, type JsonObject } from '../../corvane/json';
+import { decodeJson, type Json, type JsonObject } from '../corvane/json';
 
 /** One match of a backend answer; every test changes only what its case is about. */
 export function matchFixture(

@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { CvAppState } from '../../app_state';
-import { CvAppStateProvider } from '../../app_state_holder';
-import { getJsonField } from '../corvane_util';
-import { createLocale } from '../internationalization';
-import { decodeJson, encodeJson, type Json } from '../json';
-import { LocaleAndThemeRoot } from '../locale_and_theme_root';
-import { AppStateNotifier } from './app_state_notifier';
-import { createRouter, pushNamed } from './nav';
-import { CvRouterView } from './router_view';
-import { ParamType, serializeParam, withoutNulls } from './serialization_util';
+import { CvAppState } from './app_state';
+import { CvAppStateProvider } from './app_state_holder';
+import { getJsonField } from './corvane/corvane_util';
+import { createLocale } from './corvane/internationalization';
+import { decodeJson, encodeJson, type Json } from './corvane/json';
+import { LocaleAndThemeRoot } from './corvane/locale_and_theme_root';
+import { AppStateNotifier } from './corvane/nav/app_state_notifier';
+import { pushNamed } from './corvane/nav/nav';
+import { CvRouterView } from './corvane/nav/router_view';
+import { createRouter } from './routes';
 
 // The real home page needs the app state and the texts above it and fetches on entry;
 // for the route table a stand-in that names its route is enough.
-vi.mock('../../pages/home_page/home_page_widget', () => ({ HomePageWidget: () => <h1>HomePage</h1> }));
+vi.mock('./pages/home_page/home_page_widget', () => ({ HomePageWidget: () => <h1>HomePage</h1> }));
 
 // A match as a recorded day list holds it: nulls, accents, a league with a round name.
 const recordedFixture = decodeJson(
@@ -21,12 +21,12 @@ const recordedFixture = decodeJson(
 );
 
 // Landed pages ask the backend once they are on screen; here no answer ever comes.
-vi.mock('../../backend/api_requests/api_calls', () => ({
+vi.mock('./backend/api_requests/api_calls', () => ({
   SoccerCall: { call: () => new Promise(() => {}) },
 }));
 
 // A landed page's banners finish loading after its test and would log into the next one.
-vi.mock('../corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
+vi.mock('./corvane/corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
 
 const todayTitle = 'Qarvel Todays Matches';
 
@@ -139,13 +139,7 @@ describe('pushNamed', () => {
   // A tap on a match in a match list.
   const openMatch = (fixture: Json) =>
     act(() =>
-      pushNamed(
-        'matchCard',
-        withoutNulls({
-          response: serializeParam(fixture, ParamType.JSON),
-          fixtureId: serializeParam(getJsonField(fixture, '$.fixture.id'), ParamType.int),
-        }),
-      ),
+      pushNamed('matchCard', { response: fixture, fixtureId: getJsonField(fixture, '$.fixture.id') }),
     );
 
   it('carries a recorded match and its id to the match page through the address', async () => {
@@ -165,6 +159,44 @@ describe('pushNamed', () => {
     expect([...new URLSearchParams(window.location.search).keys()]).toEqual(['response']);
     expect(parameter('response')).toBe(encodeJson(fixture));
     expect(parameter('fixtureId')).toBe('none');
+  });
+
+  it.each<[string, Json, string | null, string]>([
+    ['a JSON integer', 307, '307', '307'],
+    ['a text of digits', '307', '307', '307'],
+    ['a number written with a point', decodeJson('2025.0'), '2025.0', 'none'],
+    ['a fraction', 12.5, '12.5', 'none'],
+    ['a text of letters', 'abc', 'abc', 'none'],
+  ])(
+    'sends an int parameter given %s as its text form; the page reads back an integer or none',
+    async (_case, value, sent, read) => {
+      start('/');
+      act(() => pushNamed('league', { leagueId: value, leagueName: 'Cup' }));
+      await page('league');
+      expect(new URLSearchParams(window.location.search).get('leagueId')).toBe(sent);
+      expect(parameter('leagueId')).toBe(read);
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the parameters in the order the route declares them, whatever order they are given in', async () => {
+    start('/');
+    act(() => pushNamed('teams', { teamLogo: 'https://x.test/7.png', teamName: 'null', teamId: 7 }));
+    await page('teams');
+    expect([...new URLSearchParams(window.location.search).keys()]).toEqual([
+      'teamId',
+      'teamName',
+      'teamLogo',
+    ]);
+    expect(parameter('teamName')).toBe('null');
+  });
+
+  it('leaves out a JSON value that cannot be written, with the message', async () => {
+    start('/');
+    act(() => pushNamed('mainNEWS', { newsJSON: [Number.NaN] }));
+    await page('mainNEWS');
+    expect(window.location.search).toBe('');
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^Error serializing parameter: /)]]);
   });
 
   it('cannot be used before the router is on screen', () => {

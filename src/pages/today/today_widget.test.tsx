@@ -1,24 +1,26 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../actions/show_interstatial';
-import { CvAppState } from '../app_state';
-import { CvAppStateProvider } from '../app_state_holder';
-import { SoccerCall } from '../backend/api_requests/api_calls';
-import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { scoreCardParameters } from '../components/score_dashboard/score_card_rules';
-import { matchFixture, withoutKey } from '../components/score_dashboard/score_card_test_fixture';
-import { createLocale } from '../corvane/internationalization';
-import { decodeJson, type Json } from '../corvane/json';
-import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
-import { pushNamed } from '../corvane/nav/nav';
+import { showInterstatial } from '../../actions/show_interstatial';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
+import { createLocale } from '../../corvane/internationalization';
+import { decodeJson, type Json } from '../../corvane/json';
+import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import { pushNamed } from '../../corvane/nav/nav';
+import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
+import { TodayModel } from './today_model';
 import { TodayWidget } from './today_widget';
 
-vi.mock('../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
-vi.mock('../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
-vi.mock('../components/score_dashboard/score_card_rules', async (importOriginal) => {
-  const rules = await importOriginal<typeof import('../components/score_dashboard/score_card_rules')>();
+vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
+vi.mock('../../components/score_dashboard/score_card_rules', async (importOriginal) => {
+  const rules = await importOriginal<typeof import('../../components/score_dashboard/score_card_rules')>();
   return { ...rules, scoreCardParameters: vi.fn(rules.scoreCardParameters) };
 });
 
@@ -115,10 +117,29 @@ describe('TodayWidget', () => {
     expect(screen.queryByTestId(/^Keyp4r_/)).toBeNull();
   });
 
-  it('drops an answer that arrives after the page has gone', async () => {
+  it('asks once under strict mode, where React runs effects twice', async () => {
+    const answer = heldAnswer();
+    render(
+      <CvAppStateProvider state={CvAppState.instance}>
+        <LocaleAndThemeRoot locale={createLocale('en')} themeMode="light">
+          <TodayWidget />
+        </LocaleAndThemeRoot>
+      </CvAppStateProvider>,
+      { wrapper: StrictMode },
+    );
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    expect(SoccerCall.call).toHaveBeenCalledOnce();
+    expect(screen.getAllByTestId(/^Keyp4r_/)).toHaveLength(12);
+  });
+
+  it('writes nothing of an answer that arrives after the page has gone', async () => {
+    const made = vi.spyOn(TodayModel.prototype, 'initState');
     const answer = heldAnswer();
     renderToday().unmount();
-    await expect(answer(new ApiCallResponse({ response: twelve }, 200))).resolves.toBeUndefined();
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+    const model = made.mock.contexts[0] as TodayModel;
+    expect(model.todayResponse).toBeNull();
+    expect(model.isLoading).toBe(true);
   });
 
   it('opens the tapped match only once the interstitial is over', async () => {
@@ -141,15 +162,32 @@ describe('TodayWidget', () => {
     expect(showInterstatial).toHaveBeenCalledTimes(1);
     expect(pushNamed).not.toHaveBeenCalled();
     await act(async () => closeAd());
-    expect(pushNamed).toHaveBeenCalledWith('matchCard', {
-      response: expect.stringContaining('"fixture":{"id":3070174'),
-      fixtureId: '3070174',
-    });
-    const [, parameters] = vi.mocked(pushNamed).mock.calls[0];
-    expect(decodeJson(parameters?.response ?? '')).toEqual(matches[0]);
+    expect(pushNamed).toHaveBeenCalledWith('matchCard', { response: matches[0], fixtureId: 3070174 });
 
     vi.mocked(showInterstatial).mockResolvedValue();
     await userEvent.click(screen.getByTestId('Keyp4r_1_of_2'));
-    expect(vi.mocked(pushNamed).mock.calls[1][1]).toEqual({ response: expect.stringContaining('"No id"') });
+    expect(pushNamed).toHaveBeenLastCalledWith('matchCard', { response: matches[1], fixtureId: null });
+  });
+
+  it('opens one match page for a double tap while the interstitial is up', async () => {
+    const answer = heldAnswer();
+    let closeAd: () => void = () => {};
+    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (closeAd = resolve)));
+    renderToday();
+    await answer(new ApiCallResponse({ response: twelve }, 200));
+
+    await userEvent.dblClick(screen.getByTestId('Keyp4r_3_of_12'));
+    await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));
+    await act(async () => closeAd());
+    expect(showInterstatial).toHaveBeenCalledOnce();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
+      response: twelve[3],
+      fixtureId: 3070174,
+    });
+
+    // Once that navigation is over, a tap opens a match again.
+    vi.mocked(showInterstatial).mockResolvedValue();
+    await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));
+    expect(pushNamed).toHaveBeenCalledTimes(2);
   });
 });

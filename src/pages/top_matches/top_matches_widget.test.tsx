@@ -1,20 +1,30 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CvAppState } from '../app_state';
-import { CvAppStateProvider } from '../app_state_holder';
-import { SoccerCall } from '../backend/api_requests/api_calls';
-import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { createLocale } from '../corvane/internationalization';
-import type { Json, JsonObject } from '../corvane/json';
-import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
+import { showInterstatial } from '../../actions/show_interstatial';
+import { CvAppState } from '../../app_state';
+import { CvAppStateProvider } from '../../app_state_holder';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { createLocale } from '../../corvane/internationalization';
+import type { Json, JsonObject } from '../../corvane/json';
+import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import { pushNamed } from '../../corvane/nav/nav';
+import styles from './top_matches.module.css';
 import { TopMatchesWidget } from './top_matches_widget';
 
-vi.mock('../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
+vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
+// The banners would load and report it on the console; this page's tests are about its lists.
+vi.mock('../../corvane/corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
 
 let answer: (response: ApiCallResponse) => Promise<void>;
 
 beforeEach(() => {
+  vi.mocked(pushNamed).mockReset();
+  vi.mocked(showInterstatial).mockReset().mockResolvedValue();
   vi.mocked(SoccerCall.call).mockReset();
   vi.mocked(SoccerCall.call).mockImplementation(
     () =>
@@ -80,6 +90,14 @@ describe('TopMatchesWidget', () => {
     });
   });
 
+  it('asks once and answers its tabs under strict mode, where React runs effects twice', async () => {
+    render(<StrictMode>{page()}</StrictMode>);
+    await answer(new ApiCallResponse(multi, 200));
+    expect(SoccerCall.call).toHaveBeenCalledOnce();
+    await userEvent.click(screen.getByRole('tab', { name: 'Tomorrow' }));
+    expect(visibleCardKeys()).toEqual(['Keyzck_0_of_2', 'Keyzck_1_of_2']);
+  });
+
   it.each([
     ['a server error', new ApiCallResponse({ error: 'down' }, 500)],
     ['a missing resource', new ApiCallResponse(null, 404)],
@@ -104,6 +122,8 @@ describe('TopMatchesWidget', () => {
       ['Yesterday', 'false'],
     ]);
     expect(liveSwitch()).not.toBeChecked();
+    expect(screen.getByRole('tabpanel', { name: 'Today' })).toContainElement(liveSwitch());
+    expect(tabs[0]).toHaveAttribute('aria-controls', screen.getByRole('tabpanel').id);
     expect(visibleCardKeys()).toEqual(['Keyzck_0_of_3', 'Keyzck_1_of_3', 'Keyzck_2_of_3']);
   });
 
@@ -126,12 +146,13 @@ describe('TopMatchesWidget', () => {
   it('LIVE on shows the live list under a red label, off today’s list again under a still one', async () => {
     await openWith(new ApiCallResponse(multi, 200));
     const label = () => screen.getByText('LIVE');
-    expect(label()).toHaveStyle({ color: 'rgb(48, 52, 72)' });
+    // The browser tests see the colours; here the label's classes name them.
+    expect(label()).not.toHaveClass(styles.liveLabelOn);
 
     await userEvent.click(liveSwitch());
     expect(visibleCardKeys()).toEqual(['Keyrxw_0_of_1']);
     expect(screen.getByText('Live Cup')).toBeVisible();
-    expect(label()).toHaveStyle({ color: 'rgb(250, 43, 46)' });
+    expect(label()).toHaveClass(styles.liveLabelOn);
 
     await userEvent.click(screen.getByRole('tab', { name: 'Tomorrow' }));
     expect(visibleCardKeys()).toEqual(['Keyzck_0_of_2', 'Keyzck_1_of_2']);
@@ -139,7 +160,7 @@ describe('TopMatchesWidget', () => {
     await userEvent.click(screen.getByRole('tab', { name: 'Today' }));
     await userEvent.click(liveSwitch());
     expect(visibleCardKeys()).toHaveLength(3);
-    expect(label()).toHaveStyle({ color: 'rgb(48, 52, 72)' });
+    expect(label()).not.toHaveClass(styles.liveLabelOn);
   });
 
   it('keeps the switch and the Today list as they were while another tab shows', async () => {
@@ -153,5 +174,34 @@ describe('TopMatchesWidget', () => {
 
     expect(liveSwitch()).toBeChecked();
     expect(screen.getByTestId('Keyrxw_0_of_1')).toBe(liveCard);
+  });
+
+  it('opens a competition at once, without an ad, from its first match', async () => {
+    await openWith(new ApiCallResponse(multi, 200));
+    await userEvent.click(screen.getByText('Today Cup'));
+    expect(showInterstatial).not.toHaveBeenCalled();
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('league', {
+      leagueId: null,
+      leagueName: 'null',
+      leagueLogo: 'null',
+      season: null,
+    });
+  });
+
+  it('opens a match only once the interstitial is over, and once for a double tap', async () => {
+    let adClosed = () => {};
+    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
+    await openWith(new ApiCallResponse(multi, 200));
+
+    await userEvent.dblClick(screen.getByTestId('Keyzck_1_of_3'));
+    await userEvent.click(screen.getByTestId('Keyzck_2_of_3'));
+    expect(showInterstatial).toHaveBeenCalledOnce();
+    expect(pushNamed).not.toHaveBeenCalled();
+
+    await act(async () => adClosed());
+    expect(pushNamed).toHaveBeenCalledExactlyOnceWith('matchCard', {
+      response: (multi as { today: { fixtures: Json[] }[] }).today[0].fixtures[1],
+      fixtureId: 2,
+    });
   });
 });

@@ -1,0 +1,167 @@
+import Switch from '@mui/material/Switch';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useCallback, useId, useMemo, useState } from 'react';
+import { useCvAppState } from '../../app_state_holder';
+import { SoccerCall } from '../../backend/api_requests/api_calls';
+import { BannerWidget } from '../../components/banner/banner_widget';
+import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
+import { leagueRouteParameters, matchRouteParameters } from '../../components/multi_days/league_groups';
+import type { MultiDaysModel } from '../../components/multi_days/multi_days_model';
+import { MultiDaysWidget } from '../../components/multi_days/multi_days_widget';
+import { MultiDaysLiveWidget } from '../../components/multi_days_live/multi_days_live_widget';
+import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
+import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
+import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import type { Json } from '../../corvane/json';
+import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
+import { PageFrame } from '../../corvane/page_frame';
+import { usePageLoad } from '../../corvane/page_load';
+import type { TextKey } from '../../corvane/translations';
+import styles from './top_matches.module.css';
+import { TopMatchesModel } from './top_matches_model';
+
+const tabs: readonly TextKey[] = ['5ffov20e', 'nhbg6n8j', '98idmf0b'];
+
+function createAnimationsMap() {
+  return {
+    textOnPageLoadAnimation: new AnimationInfo({
+      trigger: AnimationTrigger.onPageLoad,
+      applyInitialState: true,
+      loop: true,
+      reverse: false,
+      effectsBuilder: () => [
+        { kind: 'fade', curve: 'ease-in-out', delay: 0, duration: 920, begin: 0, end: 1 },
+      ],
+    }),
+  };
+}
+
+/** Yesterday's, today's and tomorrow's matches by competition, and on demand only those in play. */
+export function TopMatchesWidget() {
+  const model = useCreateModel(TopMatchesModel);
+  const safeSetState = useSafeSetState();
+  const localizations = useCvLocalizations();
+  const appState = useCvAppState();
+  const [animationsMap] = useState(createAnimationsMap);
+  const switchId = useId();
+  const tabsId = useId();
+  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+  const navigation = usePageNavigation();
+  const dayListNavigation = useMemo(
+    () => ({
+      onOpenMatch: (fixture: Json) => navigation.pushAfterAd('matchCard', matchRouteParameters(fixture)),
+      // A competition opens without an ad; only the way into a match shows one.
+      onOpenLeague: (group: Json) => navigation.push('league', leagueRouteParameters(group)),
+    }),
+    [navigation],
+  );
+
+  // One request per visit, in the language and time zone in force on entry.
+  usePageLoad(async (safeSetState) => {
+    const response = await SoccerCall.call('multi', {
+      lang: localizations.languageCode,
+      timezone: appState.timeZone,
+    });
+    safeSetState(() => {
+      model.multiResponse = response;
+      if (response.succeeded) {
+        model.multiJson = response.jsonBody ?? '';
+        model.isLoading = false;
+      } else {
+        model.isLoading = true;
+      }
+    });
+  });
+
+  const getText = (key: TextKey) => localizations.getText(key);
+  const liveOnly = model.liveOnly;
+  const liveLabel = liveOnly ? (
+    animateOnPageLoad(
+      <label htmlFor={switchId} className={`${styles.liveLabel} ${styles.liveLabelOn}`}>
+        {getText('3isl4iuz')}
+      </label>,
+      animationsMap.textOnPageLoadAnimation,
+    )
+  ) : (
+    <label htmlFor={switchId} className={styles.liveLabel}>
+      {getText('fzswg6qn')}
+    </label>
+  );
+
+  const dayList = (dayModel: MultiDaysModel, day: string) =>
+    wrapWithModel(
+      dayModel,
+      <MultiDaysWidget leagueGroups={getJsonField(model.multiJson, day)} {...dayListNavigation} />,
+    );
+
+  const todayView = (
+    <div className={styles.todayView}>
+      <div className={styles.liveStrip}>
+        {liveLabel}
+        <Switch
+          id={switchId}
+          checked={liveOnly}
+          onChange={(event) => {
+            model.liveOnly = event.target.checked;
+            redraw();
+          }}
+          className={styles.liveSwitch}
+        />
+      </div>
+      <div className={styles.todayList}>
+        {liveOnly
+          ? wrapWithModel(
+              model.multiDaysLiveModel,
+              <MultiDaysLiveWidget
+                leagueGroups={getJsonField(model.multiJson, '$.live')}
+                {...dayListNavigation}
+              />,
+            )
+          : dayList(model.multiDaysModel1, '$.today')}
+      </div>
+    </div>
+  );
+
+  return (
+    <PageFrame title={getText('l4of8l9i')} banner={wrapWithModel(model.bannerModel, <BannerWidget />)}>
+      <div className={styles.content}>
+        {model.isLoading ? (
+          wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
+        ) : (
+          <>
+            <Tabs
+              value={model.tabBarController.index}
+              onChange={(_, index: number) => {
+                model.tabBarController.index = index;
+                redraw();
+              }}
+              variant="fullWidth"
+              slotProps={{ indicator: { className: styles.tabIndicator } }}
+              className={styles.tabBar}
+            >
+              {tabs.map((key, position) => (
+                <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
+              ))}
+            </Tabs>
+            <TabBodyView index={model.tabBarController.index} idPrefix={tabsId}>
+              {[
+                <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
+                <KeepAliveWidgetWrapper
+                  key="tomorrow"
+                  builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
+                />,
+                <KeepAliveWidgetWrapper
+                  key="yesterday"
+                  builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
+                />,
+              ]}
+            </TabBodyView>
+          </>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

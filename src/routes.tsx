@@ -1,0 +1,104 @@
+import { lazy, type ReactNode, useSyncExternalStore } from 'react';
+import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
+import { CvRouter } from './corvane/nav/cv_router';
+import { route } from './corvane/nav/nav';
+import { ParamType } from './corvane/nav/serialization_util';
+import { SplashImage } from './corvane/nav/splash_image';
+
+/** A page whose module loads when its route is first shown, so that the first page stays small. */
+function lazyPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, (props: P) => ReactNode>>,
+  exportName: K,
+) {
+  return lazy(async () => ({ default: (await load())[exportName] }));
+}
+
+const PagePlaceholder = lazyPage(() => import('./corvane/nav/page_placeholder'), 'PagePlaceholder');
+
+/** Stands in for a page not built yet: its route's name, what it was given, and the way back. */
+function placeholder(routeName: string) {
+  return (parameters: Readonly<Record<string, unknown>>) => (
+    <PagePlaceholder routeName={routeName} parameters={parameters} />
+  );
+}
+
+// The pages. A page that lands replaces its placeholder here, for example by
+//   const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
+// and the type check holds its props to its route's parameters below.
+const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
+const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
+const MatchCardWidget = placeholder('matchCard');
+const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
+const MainNEWSWidget = placeholder('mainNEWS');
+const NewsBodyWidget = placeholder('newsBody');
+const TeamsWidget = placeholder('teams');
+const FullLeaguesWidget = placeholder('fullLeagues');
+const LeagueWidget = placeholder('league');
+const AboutWidget = placeholder('about');
+const SettingsWidget = placeholder('settings');
+const AboutIphoneWidget = placeholder('aboutIphone');
+const PlayerinfoWidget = placeholder('playerinfo');
+
+/** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */
+function InitialPage({ notifier }: { notifier: AppStateNotifier }) {
+  const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+  return showSplashImage ? <SplashImage /> : <HomePageWidget />;
+}
+
+/** The fourteen routes, in order: name, path, each parameter with its type, and the page it builds. */
+function appRoutes(initialPage: () => ReactNode) {
+  return [
+    route('_initialize', '/', {}, initialPage),
+    route('HomePage', '/homePage', {}, () => <HomePageWidget />),
+    route('topMatches', '/topMatches', {}, () => <TopMatchesWidget />),
+    route('matchCard', '/matchCard', { response: ParamType.JSON, fixtureId: ParamType.int }, (values) => (
+      <MatchCardWidget {...values} />
+    )),
+    route('today', '/today', {}, () => <TodayWidget />),
+    route('mainNEWS', '/mainNEWS', { newsJSON: ParamType.JSON }, (values) => <MainNEWSWidget {...values} />),
+    route(
+      'newsBody',
+      '/newsBody',
+      { title: ParamType.String, image: ParamType.String, headerJSON: ParamType.JSON },
+      // The news list sends the title too; the page takes it from the news item itself.
+      ({ image, headerJSON }) => <NewsBodyWidget image={image} headerJSON={headerJSON} />,
+    ),
+    route(
+      'teams',
+      '/teams',
+      { teamId: ParamType.int, teamName: ParamType.String, teamLogo: ParamType.String },
+      (values) => <TeamsWidget {...values} />,
+    ),
+    route('fullLeagues', '/fullLeagues', {}, () => <FullLeaguesWidget />),
+    route(
+      'league',
+      '/league',
+      {
+        leagueId: ParamType.int,
+        leagueName: ParamType.String,
+        leagueLogo: ParamType.String,
+        season: ParamType.int,
+      },
+      (values) => <LeagueWidget {...values} />,
+    ),
+    route('about', '/about', {}, () => <AboutWidget />),
+    route('settings', '/settings', {}, () => <SettingsWidget />),
+    route('aboutIphone', '/aboutIphone', {}, () => <AboutIphoneWidget />),
+    route('playerinfo', '/playerinfo', { playerId: ParamType.int }, (values) => (
+      <PlayerinfoWidget {...values} />
+    )),
+  ] as const;
+}
+
+declare module './corvane/nav/nav' {
+  interface RegisteredRoutes {
+    routes: ReturnType<typeof appRoutes>;
+  }
+}
+
+/** The app's router; "/" shows the splash until the notifier ends it. */
+export function createRouter(appStateNotifier: AppStateNotifier): CvRouter {
+  const initialPage = () => <InitialPage notifier={appStateNotifier} />;
+  // A location that matches no route follows the rule of "/".
+  return new CvRouter(appRoutes(initialPage), initialPage);
+}
