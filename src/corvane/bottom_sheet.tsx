@@ -41,6 +41,8 @@ export interface CvModalBottomSheetProps {
   readonly sheet: ModalBottomSheet;
   /** The content's height as a share of the window's. */
   readonly heightFactor: number;
+  /** What the sheet is for, as a screen reader names it. */
+  readonly label: string;
   readonly children: ReactNode;
 }
 
@@ -48,13 +50,15 @@ export interface CvModalBottomSheetProps {
  * A modal sheet over the page, as high as its content and without a drag handle;
  * it draws no background of its own. A tap on the barrier or Escape closes it.
  */
-export function CvModalBottomSheet({ sheet, heightFactor, children }: CvModalBottomSheetProps) {
+export function CvModalBottomSheet({ sheet, heightFactor, label, children }: CvModalBottomSheetProps) {
   return (
     <Drawer
       anchor="bottom"
       open={sheet.open}
       onClose={sheet.close}
-      slotProps={{ paper: { className: styles.paper } }}
+      slotProps={{
+        paper: { className: styles.paper, role: 'dialog', 'aria-modal': true, 'aria-label': label },
+      }}
     >
       <CloseBottomSheet value={sheet.close}>
         <PageTapDetector>

@@ -15,7 +15,7 @@ function renderPicker({ language = 'en', close = () => {} } = {}) {
   return render(
     <CvAppStateProvider state={CvAppState.instance}>
       <LocaleAndThemeRoot locale={createLocale(language)} themeMode="light">
-        <CvModalBottomSheet sheet={openSheet(close)} heightFactor={0.35}>
+        <CvModalBottomSheet sheet={openSheet(close)} heightFactor={0.35} label="Time zones">
           <TimezoneWidget />
         </CvModalBottomSheet>
       </LocaleAndThemeRoot>
