@@ -1,6 +1,7 @@
 import Drawer from '@mui/material/Drawer';
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import styles from './bottom_sheet.module.css';
+import { useHistoryEntry } from './nav/history_entry';
 import { PageTapDetector } from './page_tap_detector';
 
 const CloseBottomSheet = createContext<() => void>(() => {});
@@ -48,9 +49,12 @@ export interface CvModalBottomSheetProps {
 
 /**
  * A modal sheet over the page, as high as its content and without a drag handle;
- * it draws no background of its own. A tap on the barrier or Escape closes it.
+ * it draws no background of its own. A tap on the barrier, Escape or the
+ * browser's back closes it: while open it owns one history entry, so back
+ * leaves the page below as it is.
  */
 export function CvModalBottomSheet({ sheet, heightFactor, label, children }: CvModalBottomSheetProps) {
+  useHistoryEntry(sheet.open, sheet.close);
   return (
     <Drawer
       anchor="bottom"
