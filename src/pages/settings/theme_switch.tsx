@@ -60,7 +60,7 @@ export function ThemeSwitchRow({ brightness, animationsMap, knobTriggered, onTap
   const theme = useCorvaneTheme();
   const row = themeRowOf(brightness);
   const dark = brightness === 'dark';
-  const knob = <span className={dark ? styles.darkKnob : styles.lightKnob} />;
+  const knob = <span className={dark ? styles.darkKnob : styles.lightKnob} data-testid="theme-knob" />;
   return (
     <button type="button" className={styles.themeRow} onClick={onTap}>
       <span className={dark ? styles.darkSwitchText : styles.lightSwitchText}>
