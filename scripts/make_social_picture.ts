@@ -3,8 +3,7 @@
 // yellow square, our own picture of "the social page". The page shows it at
 // 30 by 30 with square corners; the file is three times that, for sharp phone screens.
 // Run once with `node_modules/.bin/tsx scripts/make_social_picture.ts`; the result is committed.
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium';
+import { renderPicture } from './render_picture';
 
 const size = 90;
 const output = 'public/assets/images/snap.png';
@@ -18,12 +17,4 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${s
   ${dots}
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: output });
-  console.log(`Wrote ${output}`);
-} finally {
-  await browser.close();
-}
+await renderPicture(svg, size, output);
