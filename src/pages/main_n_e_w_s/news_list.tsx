@@ -29,7 +29,7 @@ export function NewsList({ newsJSON, onOpen }: { newsJSON: Json | null; onOpen: 
   const localizations = useCvLocalizations();
   const readMore = localizations.getText('b2hgou00');
   return (
-    <div className={styles.list}>
+    <>
       {newsItems(newsJSON).map((item, index) => (
         <NewsItemCard
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is the route's and never changes while shown
@@ -40,6 +40,6 @@ export function NewsList({ newsJSON, onOpen }: { newsJSON: Json | null; onOpen: 
           onOpen={onOpen}
         />
       ))}
-    </div>
+    </>
   );
 }

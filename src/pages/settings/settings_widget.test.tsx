@@ -1,54 +1,26 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
-import { CvAppStateProvider } from '../../app_state_holder';
 import { config } from '../../config';
-import { registerRootApp, type ThemeModeSetting } from '../../corvane/corvane_util';
-import { fakeColorScheme } from '../../testing/fake_color_scheme';
-import { createLocale } from '../../corvane/internationalization';
-import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import type { ThemeModeSetting } from '../../corvane/corvane_util';
 import { pushNamed } from '../../corvane/nav/nav';
 import { launchUrl } from '../../platform/url_launcher';
+import { fakeColorScheme } from '../../testing/fake_color_scheme';
+import { TestRootApp } from '../../testing/test_root_app';
 import { SettingsWidget } from './settings_widget';
 
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
 vi.mock('../../platform/url_launcher', () => ({ launchUrl: vi.fn() }));
 
-/** The root app's part in this page: it owns the language and the theme mode and switches them when asked. */
-function Root({
-  language,
-  mode,
-  children,
-}: {
-  language: string;
-  mode: ThemeModeSetting;
-  children: ReactNode;
-}) {
-  const [locale, setLocale] = useState(() => createLocale(language));
-  const [themeMode, setThemeMode] = useState(mode);
-  useLayoutEffect(() => {
-    registerRootApp({ setLocale: (code) => setLocale(createLocale(code)), setThemeMode });
-    return () => registerRootApp(null);
-  }, []);
-  return (
-    <CvAppStateProvider state={CvAppState.instance}>
-      <LocaleAndThemeRoot locale={locale} themeMode={themeMode}>
-        {children}
-      </LocaleAndThemeRoot>
-    </CvAppStateProvider>
-  );
-}
-
 function renderSettings({ language = 'en', mode = 'light' as ThemeModeSetting, darkDevice = false } = {}) {
   fakeColorScheme(darkDevice);
   return render(
-    <Root language={language} mode={mode}>
+    <TestRootApp language={language} mode={mode}>
       <SettingsWidget />
-    </Root>,
+    </TestRootApp>,
   );
 }
 
@@ -163,7 +135,7 @@ describe('SettingsWidget', () => {
   it('opens the about page at once, without an ad', async () => {
     renderSettings();
     await userEvent.click(screen.getByText('About'));
-    expect(pushNamed).toHaveBeenCalledWith('about');
+    expect(vi.mocked(pushNamed).mock.calls.map(([route]) => route)).toEqual(['about']);
     expect(showInterstatial).not.toHaveBeenCalled();
   });
 

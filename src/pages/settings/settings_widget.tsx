@@ -8,7 +8,8 @@ import { DarkModeTheme, useCorvaneTheme } from '../../corvane/corvane_theme';
 import { launchURL, setAppLanguage, setDarkModeSetting, useSafeSetState } from '../../corvane/corvane_util';
 import { CvButtonWidget } from '../../corvane/corvane_widgets';
 import { useCvLocalizations } from '../../corvane/internationalization';
-import { pushNamed } from '../../corvane/nav/nav';
+import { usePageNavigation } from '../../corvane/nav/page_navigation';
+import { PageFrame } from '../../corvane/page_frame';
 import styles from './settings.module.css';
 import { SettingsModel } from './settings_model';
 import { LanguageRow, LinkRow, SectionBand } from './settings_rows';
@@ -57,11 +58,9 @@ export function SettingsWidget() {
   const switchTheme = () => {
     const nextMode = themeRowOf(brightness).nextMode;
     setDarkModeSetting(nextMode);
-    const knob = themeRowOf(nextMode).knobAnimation;
-    if (!(knob in animationsMap)) return;
     if (nextMode === 'dark') setDarkKnobTriggered(true);
     else setLightKnobTriggered(true);
-    knobToStart.current = knob;
+    knobToStart.current = themeRowOf(nextMode).knobAnimation;
   };
 
   const chooseLanguage = (language: 'ar' | 'en') => {
@@ -71,6 +70,7 @@ export function SettingsWidget() {
     });
   };
 
+  const navigation = usePageNavigation();
   const sheet = useModalBottomSheet();
   const pickTimeZone = async () => {
     await sheet.show();
@@ -78,63 +78,65 @@ export function SettingsWidget() {
   };
 
   return (
-    <div className={styles.column}>
-      <SectionBand title={text('jpkfjuta')} />
-      <ThemeSwitchRow
-        brightness={brightness}
-        animationsMap={animationsMap}
-        knobTriggered={{
-          containerOnActionTriggerAnimation1: lightKnobTriggered,
-          containerOnActionTriggerAnimation2: darkKnobTriggered,
-        }}
-        onTap={switchTheme}
-      />
-      <SectionBand title={text('aegzhzg5')} />
-      <div className={styles.languages}>
-        <LanguageRow
-          name={text('ljeyns7i')}
-          ticked={model.isArabicSelected}
-          onTap={() => chooseLanguage('ar')}
-        />
-        <LanguageRow
-          name={text('bo5b99cu')}
-          ticked={!model.isArabicSelected}
-          onTap={() => chooseLanguage('en')}
-        />
-      </div>
-      <SectionBand title={text('zbx4sra7')} />
-      <div className={styles.timeZoneRow}>
-        <span className={styles.timeZone}>{appState.timeZone}</span>
-        <CvButtonWidget
-          text={text('m6dw193c')}
-          onPressed={pickTimeZone}
-          options={{
-            textStyle: theme.titleSmall,
-            elevation: 0,
-            height: 40,
-            padding: { start: 16, top: 0, end: 16, bottom: 0 },
-            color: theme.secondary,
-            borderRadius: 8,
+    <PageFrame title={text('a947p0ek')}>
+      <div className={styles.column}>
+        <SectionBand title={text('jpkfjuta')} />
+        <ThemeSwitchRow
+          brightness={brightness}
+          animationsMap={animationsMap}
+          knobTriggered={{
+            containerOnActionTriggerAnimation1: lightKnobTriggered,
+            containerOnActionTriggerAnimation2: darkKnobTriggered,
           }}
+          onTap={switchTheme}
         />
+        <SectionBand title={text('aegzhzg5')} />
+        <div className={styles.languages}>
+          <LanguageRow
+            name={text('ljeyns7i')}
+            ticked={model.isArabicSelected}
+            onTap={() => chooseLanguage('ar')}
+          />
+          <LanguageRow
+            name={text('bo5b99cu')}
+            ticked={!model.isArabicSelected}
+            onTap={() => chooseLanguage('en')}
+          />
+        </div>
+        <SectionBand title={text('zbx4sra7')} />
+        <div className={styles.timeZoneRow}>
+          <span className={styles.timeZone}>{appState.timeZone}</span>
+          <CvButtonWidget
+            text={text('m6dw193c')}
+            onPressed={pickTimeZone}
+            options={{
+              textStyle: theme.titleSmall,
+              elevation: 0,
+              height: 40,
+              padding: { start: 16, top: 0, end: 16, bottom: 0 },
+              color: theme.secondary,
+              borderRadius: 8,
+            }}
+          />
+        </div>
+        <LinkRow
+          title={text('sgf8nsex')}
+          onTap={() => launchOrLog(supportMailUrl(config.supportEmail, languageCode))}
+        />
+        <LinkRow title={text('vczlqduc')} onTap={() => launchOrLog(config.storePageUrl)} />
+        <LinkRow title={text('jq4yed8j')} onTap={() => navigation.push('about')} />
+        <button
+          type="button"
+          className={styles.followBox}
+          onClick={() => void launchOrLog(config.socialPageUrl)}
+        >
+          {text('hs9vuow2')}
+          <img className={styles.followMark} src="/assets/images/snap.png" alt="" width={30} height={30} />
+        </button>
+        <CvModalBottomSheet sheet={sheet} heightFactor={0.35} label={text('09hpqb44')}>
+          <TimezoneWidget />
+        </CvModalBottomSheet>
       </div>
-      <LinkRow
-        title={text('sgf8nsex')}
-        onTap={() => launchOrLog(supportMailUrl(config.supportEmail, languageCode))}
-      />
-      <LinkRow title={text('vczlqduc')} onTap={() => launchOrLog(config.storePageUrl)} />
-      <LinkRow title={text('jq4yed8j')} onTap={() => pushNamed('about')} />
-      <button
-        type="button"
-        className={styles.followBox}
-        onClick={() => void launchOrLog(config.socialPageUrl)}
-      >
-        {text('hs9vuow2')}
-        <img className={styles.followMark} src="/assets/images/snap.png" alt="" width={30} height={30} />
-      </button>
-      <CvModalBottomSheet sheet={sheet} heightFactor={0.35} label={text('09hpqb44')}>
-        <TimezoneWidget />
-      </CvModalBottomSheet>
-    </div>
+    </PageFrame>
   );
 }
