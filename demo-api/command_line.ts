@@ -16,8 +16,9 @@ export const demoApiUsage = `  --api-port <port>   the demo API's port (default:
     .join('')}
   --fail <kind>=<mode>
                       every request of a kind fails (again for more kinds); a kind is a backend
-                      type (today_qv, multi, news, ...), "leagues" (the competitions file) or
-                      "images"; a mode is http-<status> (http-500, http-404, ...), html (a 200
+                      type (today_qv, multi, news, ...), "leagues" (the competitions file),
+                      "images" or "links" (the store and social pages); a mode is http-<status>
+                      (http-500, http-404, ...), html (a 200
                       with an HTML page), bad-utf8, hang (no answer) or close (the connection
                       closed)`;
 

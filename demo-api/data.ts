@@ -23,7 +23,9 @@ import { picture, type View } from './data/views';
 /** The other data sets the demo API can answer with, each with what it holds. */
 export const demoScenarios = {
   'large-day': 'several hundred matches today',
-  empty: 'every match list empty',
+  empty: 'every match list and the news empty',
+  'news-one': 'a news list of one story',
+  'news-gaps': 'news stories with missing or broken fields',
   'bare-group': 'a day list with a competition without matches',
   'qarvel-none': 'a competitions file without a Qarvel-Arabia competition',
   'qarvel-one': 'a competitions file with one Qarvel-Arabia competition',
@@ -95,7 +97,7 @@ export function answerFor(type: string, request: DemoRequest): unknown {
     case 'multi':
       return multiAnswer(view, options);
     case 'news':
-      return newsAnswer(view);
+      return newsAnswer(view, request.scenario);
     case 'standings':
       return standingsAnswer(view, id('league'), id('season'));
     case 'fixtures':

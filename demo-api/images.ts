@@ -21,10 +21,12 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-function svg(width: number, height: number, content: string): Picture {
+/** A picture of the size; a stretchable one fills any box it is drawn in, as a photo would. */
+function svg(width: number, height: number, content: string, stretchable = false): Picture {
+  const aspect = stretchable ? ' preserveAspectRatio="none"' : '';
   return {
     contentType: 'image/svg+xml',
-    body: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${content}</svg>`,
+    body: `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${content}</svg>`,
   };
 }
 
@@ -99,7 +101,7 @@ function newsPicture(index: number): Picture {
   const known = index >= 1 && index <= newsPictureCount;
   const [main, accent] = known ? palette[(index * 5) % palette.length] : grey;
   const scene = `<rect width="320" height="180" fill="${known ? '#87ceeb' : grey[1]}"/><rect y="110" width="320" height="70" fill="${known ? '#2e7d32' : grey[0]}"/><path d="M0 110 L60 60 H260 L320 110 Z" fill="${main}"/><rect x="60" y="60" width="200" height="10" fill="${accent}"/><rect x="130" y="120" width="60" height="30" fill="none" stroke="#ffffff" stroke-width="4"/><circle cx="210" cy="150" r="9" fill="#ffffff" stroke="#1a1a1a" stroke-width="2"/>`;
-  return svg(320, 180, scene);
+  return svg(320, 180, scene, true);
 }
 
 function venuePicture(venueId: number): Picture {

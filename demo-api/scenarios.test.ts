@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { answerFor } from './data';
 import { currentSeason } from './data/season';
-import { ask, askCompetitions, field, fixedNow, int, list, origin, todaysMatches } from './test_requests';
+import { imageFor } from './images';
+import {
+  ask,
+  askCompetitions,
+  field,
+  fixedNow,
+  int,
+  list,
+  origin,
+  text,
+  todaysMatches,
+} from './test_requests';
 
 const shootOut = todaysMatches().find((match) => field(match, '$.fixture.status.short') === 'PEN')!;
 const home = int(shootOut, '$.teams.home.id');
@@ -83,5 +94,37 @@ describe('scenarios', () => {
   it('has a competition named with 30 and one with 31 characters in the day lists', () => {
     const names = list(ask('multi'), '$.today[*].league.name').map((name) => String(name).length);
     expect(names).toEqual(expect.arrayContaining([30, 31]));
+  });
+});
+
+describe('news scenarios', () => {
+  const news = (scenario?: string) => list(ask('news', {}, { scenario }), '$[*]');
+
+  it('lists six stories, each with its sections stored last first', () => {
+    expect(news()).toHaveLength(6);
+    expect(list(news()[0], '$.headers[*].header_en')).toEqual([
+      'What comes next',
+      'Drama across the country',
+    ]);
+  });
+
+  it('"empty" lists no news and "news-one" the first story alone', () => {
+    expect(ask('news', {}, { scenario: 'empty' })).toEqual([]);
+    expect(news('news-one')).toEqual([news()[0]]);
+  });
+
+  it('"news-gaps" breaks one field of each story', () => {
+    const [noTitle, nullImage, lostImage, noHeaders, emptyHeaders, objectHeaders, noArabicBody, longTitle] =
+      news('news-gaps');
+    expect(field(noTitle, '$.title_en')).toBeNull();
+    expect(field(noTitle, '$.title_ar')).toEqual(expect.any(String));
+    expect(field(nullImage, '$.image')).toBeNull();
+    expect(imageFor(text(lostImage, '$.image').slice(`${origin}/images/`.length))).toBeUndefined();
+    expect(field(noHeaders, '$.headers')).toBeNull();
+    expect(field(emptyHeaders, '$.headers')).toEqual([]);
+    expect(field(objectHeaders, '$.headers.header_en')).toEqual(expect.any(String));
+    expect(list(noArabicBody, '$.headers[*].body_ar')).toEqual([]);
+    expect(list(noArabicBody, '$.headers[*].body_en')).toHaveLength(2);
+    expect(text(longTitle, '$.title_en').length).toBeGreaterThan(120);
   });
 });

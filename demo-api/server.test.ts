@@ -36,6 +36,8 @@ describe('demo API requests', () => {
     ['the competitions file', '/files/leagues.json', 200, 'application/json'],
     ['a picture', '/images/teams/1.svg', 200, 'image/svg+xml'],
     ['a missing picture', '/images/teams/2.svg', 404, 'application/json'],
+    ['the store page', '/links/store', 200, 'text/html'],
+    ['the social page', '/links/social', 200, 'text/html'],
     ['any other path', '/api/other', 404, 'application/json'],
   ])('answers %s', async (_case, path, status, contentType) => {
     const { response, bytes } = await get(api, path);

@@ -10,7 +10,10 @@ import { imageFor } from './images';
  */
 export type FailureMode = `http-${number}` | 'html' | 'bad-utf8' | 'hang' | 'close';
 
-/** What failures are set for: a backend `type`, "leagues" for the competitions file, or "images". */
+/**
+ * What failures are set for: a backend `type`, "leagues" for the competitions file, "images",
+ * or "links" for the stand-ins of the pages the app links to.
+ */
 export type RequestKind = string;
 
 export interface DemoApi {
@@ -102,14 +105,30 @@ function routeFor(url: URL): Route | undefined {
       },
     };
   }
+  const link = linkPages.get(url.pathname);
+  if (link !== undefined) {
+    return { kind: 'links', answer: () => htmlAnswer(200, link) };
+  }
   return undefined;
 }
 
-const htmlPage = Buffer.from(
+/** Stand-ins for the outside pages the app links to, so that the links open something on loopback. */
+const linkPages = new Map<string, string>([
+  ['/links/store', pageText('Qarvel League in the app store', 'The app store page of Qarvel League.')],
+  ['/links/social', pageText('Qarvel League on social media', 'The social media page of Qarvel League.')],
+]);
+
+function pageText(title: string, text: string): string {
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
+}
+
+function htmlAnswer(status: number, page: string): Answer {
+  return { status, contentType: 'text/html; charset=utf-8', body: Buffer.from(page, 'utf8') };
+}
+
+const maintenancePage =
   '<!DOCTYPE html><html><head><title>503 Service Unavailable</title></head>' +
-    '<body><h1>Service Unavailable</h1><p>The server is down for maintenance.</p></body></html>',
-  'utf8',
-);
+  '<body><h1>Service Unavailable</h1><p>The server is down for maintenance.</p></body></html>';
 
 // 0xFF never occurs in UTF-8. Put just inside the first text of the body, it
 // leaves JSON that a lenient decoder would still read.
@@ -126,7 +145,7 @@ function fail(mode: FailureMode, request: IncomingMessage, response: ServerRespo
       request.socket.destroy();
       return;
     case 'html':
-      send(response, { status: 200, contentType: 'text/html; charset=utf-8', body: htmlPage });
+      send(response, htmlAnswer(200, maintenancePage));
       return;
     case 'bad-utf8': {
       const answer = normal();

@@ -23,6 +23,11 @@ const strip = (page: Page) => page.getByTestId('competitions-strip').getByRole('
 const newsCard = (page: Page) => page.getByTestId('news-card');
 const pageHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
 const parameter = (page: Page, name: string) => page.getByTestId(`parameter-${name}`);
+const newsListCards = (page: Page) =>
+  page
+    .getByRole('main')
+    .last()
+    .getByRole('button', { name: /read more|إقرأ المزيد/ });
 
 const holdNews = (page: Page) => withDemoHeader(page, newsRequest, 'x-demo-fail', 'hang');
 
@@ -128,8 +133,8 @@ test.describe('the latest-news card', () => {
     await expect(newsCard(page)).toContainText(title);
     await expect(newsCard(page).locator('img')).toHaveAttribute('src', earlierNews[0].image);
     await newsCard(page).click();
-    await expect(pageHeading(page, 'mainNEWS')).toBeVisible();
-    await expect(parameter(page, 'newsJSON')).toContainText('"title_en":"Earlier story"');
+    await expect(newsListCards(page)).toHaveCount(1);
+    await expect(newsListCards(page)).toContainText(title);
   });
 
   test('with no news ever stored shows no picture and "null", and opens the list with none', async ({
@@ -140,8 +145,9 @@ test.describe('the latest-news card', () => {
     await expect(newsCard(page)).toContainText('null');
     await expect(newsCard(page).locator('img')).toHaveCount(0);
     await newsCard(page).click();
-    await expect(pageHeading(page, 'mainNEWS')).toBeVisible();
-    await expect(parameter(page, 'newsJSON')).toHaveText('none');
+    await expect(page).toHaveURL(/\/mainNEWS$/);
+    await expect(page.getByRole('heading', { name: /^(Latest NEWS|آخر الأخبار)$/ })).toBeVisible();
+    await expect(newsListCards(page)).toHaveCount(0);
   });
 
   test('opens the list with the fresh answer once it has arrived', async ({ page }, testInfo) => {
@@ -152,7 +158,10 @@ test.describe('the latest-news card', () => {
     await page.goto('/');
     await expect(newsCard(page)).toContainText(isArabic(testInfo) ? news[0].title_ar : news[0].title_en);
     await newsCard(page).click();
-    await expect(parameter(page, 'newsJSON')).toContainText(JSON.stringify(news[0].title_en));
+    await expect(newsListCards(page)).toHaveCount(news.length);
+    await expect(newsListCards(page).first()).toContainText(
+      isArabic(testInfo) ? news[0].title_ar : news[0].title_en,
+    );
   });
 });
 
@@ -165,7 +174,10 @@ test.describe('with an interstitial loaded', () => {
     await page.goto('/');
     await expect(strip(page).first()).toBeVisible();
     await page.getByRole('button', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings' }).click();
-    await expect(pageHeading(page, 'settings')).toBeVisible();
+    await expect(page).toHaveURL(/\/settings$/);
+    await expect(
+      page.getByRole('heading', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings', level: 1 }),
+    ).toBeVisible();
     await expect(advert(page)).toHaveCount(0);
   });
 

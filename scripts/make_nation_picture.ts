@@ -4,8 +4,7 @@
 // The home page shows it in a 50 by 50 circle, so the crest fills a square and
 // keeps its detail near the middle.
 // Run once with `node_modules/.bin/tsx scripts/make_nation_picture.ts`; the result is committed.
-import { chromium } from '@playwright/test';
-import { findChromium } from './chromium';
+import { renderPicture } from './render_picture';
 
 const size = 256;
 const output = 'public/assets/images/qarvel-nation.png';
@@ -68,12 +67,4 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${s
   ${ball(128, 146, 54)}
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
-try {
-  const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
-  await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
-  await page.locator('svg').screenshot({ path: output });
-  console.log(`Wrote ${output}`);
-} finally {
-  await browser.close();
-}
+await renderPicture(svg, size, output);

@@ -31,8 +31,9 @@ export const config = {
   appOpenAdUnitId: setting('APP_OPEN_AD_UNIT_ID', 'qarvel-app-open-demo-0001'),
   pushAppId: setting('PUSH_APP_ID', 'qarvel-push-demo-app'),
   supportEmail: setting('SUPPORT_EMAIL', 'support@qarvel-league.app'),
-  storePageUrl: addressSetting('STORE_PAGE_URL', 'https://store.example/apps/qarvel-league'),
-  socialPageUrl: addressSetting('SOCIAL_PAGE_URL', 'https://social.example/add/qarvelleague'),
+  // The demo API serves stand-ins of the store and social pages.
+  storePageUrl: addressSetting('STORE_PAGE_URL', `${demoApiOrigin}/links/store`),
+  socialPageUrl: addressSetting('SOCIAL_PAGE_URL', `${demoApiOrigin}/links/social`),
 } as const;
 
 export type Config = typeof config;

@@ -51,7 +51,8 @@ function start(at: string) {
 }
 
 // A landed page's module takes its time to load on first use.
-const page = (routeName: string) => screen.findByRole('heading', { name: routeName }, { timeout: 5000 });
+const page = (routeName: string) =>
+  screen.findByRole('heading', { name: routeName, level: 1 }, { timeout: 5000 });
 const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
 
 describe('the route table', () => {
@@ -60,14 +61,14 @@ describe('the route table', () => {
     ['/topMatches', 'Top Matches'],
     ['/matchCard', 'matchCard'],
     ['/today', todayTitle],
-    ['/mainNEWS', 'mainNEWS'],
-    ['/newsBody', 'newsBody'],
+    ['/mainNEWS', 'Latest NEWS'],
+    ['/newsBody', 'null'],
     ['/teams', 'teams'],
     ['/fullLeagues', 'fullLeagues'],
     ['/league', 'league'],
-    ['/about', 'about'],
-    ['/settings', 'settings'],
-    ['/aboutIphone', 'aboutIphone'],
+    ['/about', 'About us'],
+    ['/settings', 'Settings'],
+    ['/aboutIphone', 'About us'],
     ['/playerinfo', 'playerinfo'],
   ])('builds the page of %s', async (path, routeName) => {
     start(path);
@@ -91,7 +92,6 @@ describe('the route table', () => {
       },
     ],
     ['/playerinfo?playerId=%2B276', { playerId: '276' }],
-    ['/newsBody?title=T&image=a.png', { image: 'a.png', headerJSON: 'none' }],
   ])('gives the page of %s exactly what its query reads as', async (link, expected) => {
     start(link);
     await page(link.slice(1, link.indexOf('?')));
@@ -100,11 +100,19 @@ describe('the route table', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('gives the news body its picture and its item, and no title', async () => {
+    start(`/newsBody?title=T&image=${encodeURIComponent('https://x.test/a.png')}`);
+    expect(await page('null')).toBeInTheDocument();
+    expect(document.querySelector('img')).toHaveAttribute('src', 'https://x.test/a.png');
+    expect(screen.queryByText('T')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
   it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {
     const notifier = start('/mainNEWS?newsJSON=%5B%7B%22title_en%22');
-    expect(await page('mainNEWS')).toBeVisible();
+    expect(await page('Latest NEWS')).toBeVisible();
     act(() => notifier.stopShowingSplashImage());
-    expect(parameter('newsJSON')).toBe('none');
+    expect(screen.queryByRole('button', { name: /read more/ })).toBeNull();
     expect(log.mock.calls).toEqual([[expect.stringMatching(/^Error deserializing parameter: /)]]);
   });
 });
@@ -194,7 +202,7 @@ describe('pushNamed', () => {
   it('leaves out a JSON value that cannot be written, with the message', async () => {
     start('/');
     act(() => pushNamed('mainNEWS', { newsJSON: [Number.NaN] }));
-    await page('mainNEWS');
+    await page('Latest NEWS');
     expect(window.location.search).toBe('');
     expect(log.mock.calls).toEqual([[expect.stringMatching(/^Error serializing parameter: /)]]);
   });

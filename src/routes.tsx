@@ -29,14 +29,17 @@ const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget
 const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
 const MatchCardWidget = placeholder('matchCard');
 const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
-const MainNEWSWidget = placeholder('mainNEWS');
-const NewsBodyWidget = placeholder('newsBody');
+const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
+const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
 const TeamsWidget = placeholder('teams');
 const FullLeaguesWidget = placeholder('fullLeagues');
 const LeagueWidget = placeholder('league');
-const AboutWidget = placeholder('about');
-const SettingsWidget = placeholder('settings');
-const AboutIphoneWidget = placeholder('aboutIphone');
+const AboutWidget = lazyPage(() => import('./pages/about/about_widget'), 'AboutWidget');
+const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
+const AboutIphoneWidget = lazyPage(
+  () => import('./pages/about_iphone/about_iphone_widget'),
+  'AboutIphoneWidget',
+);
 const PlayerinfoWidget = placeholder('playerinfo');
 
 /** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */

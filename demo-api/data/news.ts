@@ -138,16 +138,71 @@ const stories: readonly Story[] = [
 /** The number of news pictures; /images/news/1.svg up to this one. */
 export const newsPictureCount = stories.length;
 
-export function newsAnswer(view: View) {
-  return stories.map((story, index) => ({
+// The app lays a story's sections out from the bottom up, so they are stored last first.
+function sectionsJson(story: Story) {
+  return story.sections.toReversed().map((section) => ({
+    header_en: section.header[0],
+    header_ar: section.header[1],
+    body_en: section.body[0],
+    body_ar: section.body[1],
+  }));
+}
+
+function storyJson(view: View, story: Story, index: number) {
+  return {
     image: picture(view, 'news', index + 1),
     title_en: story.title[0],
     title_ar: story.title[1],
-    headers: story.sections.map((section) => ({
-      header_en: section.header[0],
-      header_ar: section.header[1],
-      body_en: section.body[0],
-      body_ar: section.body[1],
-    })),
-  }));
+    headers: sectionsJson(story),
+  };
+}
+
+type StoryJson = ReturnType<typeof storyJson>;
+
+const overlongTitle: readonly [en: string, ar: string] = [
+  'Harbor City and Qarvel United meet again in a derby that both clubs, their supporters and the whole league have waited for since the autumn, with the title still open',
+  'هاربر سيتي وقرفل يونايتد يلتقيان مجدداً في ديربي ينتظره الناديان وجماهيرهما والدوري كله منذ الخريف، واللقب لا يزال مفتوحاً أمام الفريقين حتى الجولة الأخيرة',
+];
+
+/**
+ * One story per gap the app must draw through: each drops or breaks one field
+ * of an otherwise whole story.
+ */
+function storiesWithGaps(view: View): Record<string, unknown>[] {
+  const [first, second, third, fourth, fifth, sixth] = stories.map((story, index) =>
+    storyJson(view, story, index),
+  );
+  const without = (story: StoryJson, key: keyof StoryJson) =>
+    Object.fromEntries(Object.entries(story).filter(([name]) => name !== key));
+  return [
+    without(first, 'title_en'),
+    { ...second, image: null },
+    { ...third, image: `${view.origin}/images/news/missing.svg` },
+    without(fourth, 'headers'),
+    { ...fifth, headers: [] },
+    { ...sixth, headers: sixth.headers[0] },
+    {
+      ...first,
+      headers: first.headers.map(({ body_ar: _dropped, ...section }) => section),
+    },
+    { ...second, title_en: overlongTitle[0], title_ar: overlongTitle[1] },
+  ];
+}
+
+/**
+ * The news list. Scenarios: "empty" (no news), "news-one" (one story) and
+ * "news-gaps" (stories with a missing English title, a null or unreachable picture,
+ * no, empty or non-list sections, a section without its Arabic body, an overlong title).
+ */
+export function newsAnswer(view: View, scenario?: string): unknown[] {
+  switch (scenario) {
+    case 'empty':
+      return [];
+    case 'news-one':
+      return [storyJson(view, stories[0], 0)];
+    case 'news-gaps':
+      return storiesWithGaps(view);
+    default:
+      return stories.map((story, index) => storyJson(view, story, index));
+  }
 }

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   containsMap,
   divide,
   enumerate,
   getJsonField,
   getJsonList,
+  launchURL,
   maybeHandleOverflow,
 } from './corvane_util';
 import { decodeJson, type Json, JsonDouble } from './json';
@@ -98,5 +99,32 @@ describe('list and text tools', () => {
     const shown = maybeHandleOverflow(text, max);
     expect(shown.length).toBe(shownLength);
     expect(shown.endsWith('…')).toBe(length > max);
+  });
+});
+
+describe('launchURL', () => {
+  it('opens a web page in a new tab', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await launchURL('https://store.example/app?id=1');
+    expect(open).toHaveBeenCalledWith('https://store.example/app?id=1', '_blank', 'noopener,noreferrer');
+  });
+
+  it.each([
+    [
+      'a scheme it refuses',
+      'javascript:alert(1)',
+      'Could not launch javascript:alert(1): Error: unsupported scheme javascript:',
+    ],
+    ['an address that does not parse', 'store page', 'Could not launch store page: TypeError: Invalid URL'],
+    [
+      'a failing launcher',
+      'https://store.example/',
+      'Could not launch https://store.example/: Error: blocked',
+    ],
+  ])('fails for %s with the launch message', async (_case, url, message) => {
+    vi.spyOn(window, 'open').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    await expect(launchURL(url)).rejects.toThrow(message);
   });
 });

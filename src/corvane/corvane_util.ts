@@ -114,8 +114,10 @@ export function maybeHandleOverflow(text: string, maxLength: number): string {
 }
 
 export async function launchURL(url: string): Promise<void> {
-  const uri = new URL(url);
+  // An address that does not parse fails like a launch, with the same message.
+  let uri: URL | string = url;
   try {
+    uri = new URL(url);
     await launchUrl(uri);
   } catch (error) {
     throw new Error(`Could not launch ${uri}: ${error}`);

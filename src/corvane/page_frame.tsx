@@ -7,6 +7,8 @@ import { PageTapDetector } from './page_tap_detector';
 export interface PageFrameProps {
   /** The page's name: the heading of its app bar, and the document's title while it is on top. */
   title: string;
+  /** For a page whose bar shows no title: the heading still names the page for assistive technology. */
+  titleHidden?: boolean;
   /**
    * The app bar's content, for a page whose bar is its own (the home page's):
    * in place of the back button and the heading, and it holds the page's `h1`.
@@ -26,7 +28,14 @@ export interface PageFrameProps {
  * removes the keyboard focus. A page opened by a navigation moves the focus to
  * its heading, and names the document while it is on top.
  */
-export function PageFrame({ title, appBar, children, bottomBar, banner }: PageFrameProps) {
+export function PageFrame({
+  title,
+  titleHidden = false,
+  appBar,
+  children,
+  bottomBar,
+  banner,
+}: PageFrameProps) {
   const { isTop, pushed } = usePageState();
   const header = useRef<HTMLElement>(null);
 
@@ -50,7 +59,7 @@ export function PageFrame({ title, appBar, children, bottomBar, banner }: PageFr
               <span className={styles.leading}>
                 <PageBackButton />
               </span>
-              <h1 className={styles.title} tabIndex={-1}>
+              <h1 className={titleHidden ? styles.hiddenTitle : styles.title} tabIndex={-1}>
                 {title}
               </h1>
             </>

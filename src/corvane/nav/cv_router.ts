@@ -55,6 +55,11 @@ export function activeRouter(): CvRouter {
   return mountedRouter;
 }
 
+/** The router on screen, or null when none is (a screen drawn on its own). */
+export function activeRouterOrNull(): CvRouter | null {
+  return mountedRouter;
+}
+
 /**
  * A stack of pages over the browser's history: a push adds a history entry and
  * a page on top, going back (the page's back button, the browser's, a back
@@ -67,6 +72,8 @@ export class CvRouter {
   // Between asking the browser to go back and hearing that it did, further
   // taps would pop a second page or push onto the page that is going.
   #backPending = false;
+  // The history entry that something on the top page (an open sheet) has pushed over the page's own.
+  #heldEntry: { readonly onBack: () => void } | null = null;
 
   /** `errorBuilder` builds the page of a location that matches no route. */
   constructor(
@@ -128,6 +135,24 @@ export class CvRouter {
     this.#setLayers([...this.#layers, layer]);
   }
 
+  /**
+   * Pushes a history entry, at the same address, that belongs to something on
+   * the top page: going back from it runs `onBack` and leaves the pages as they
+   * are. The function returned gives the entry up, going back over it, unless a
+   * back has already taken it.
+   */
+  holdEntry(onBack: () => void): () => void {
+    const held = { onBack };
+    this.#heldEntry = held;
+    window.history.pushState(markFor(this.#top()), '', window.location.href);
+    return () => {
+      if (this.#heldEntry !== held) return;
+      this.#heldEntry = null;
+      this.#backPending = true;
+      window.history.back();
+    };
+  }
+
   /** Goes back one page; from the only page it does what the browser's back does. */
   pop(): void {
     if (this.#backPending) return;
@@ -162,6 +187,9 @@ export class CvRouter {
 
   readonly #onPopState = (event: PopStateEvent): void => {
     this.#backPending = false;
+    const held = this.#heldEntry;
+    this.#heldEntry = null;
+    held?.onBack();
     const location = currentLocation();
     const mark = markOf(event.state);
     const stack = this.#stack();

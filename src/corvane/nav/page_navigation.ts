@@ -29,8 +29,11 @@ export const PageNavigationGuard = createContext<NavigationGuard | null>(null);
 export interface PageNavigation {
   /** Opens the route at once. */
   push<N extends RouteName>(name: N, values?: PushValues<N>): void;
-  /** Shows the loaded interstitial first and opens the route once it is gone. */
-  pushAfterAd<N extends RouteName>(name: N, values?: PushValues<N>): void;
+  /**
+   * Shows the loaded interstitial first and opens the route once it is gone; values
+   * given as a function are read then, as things stand after the ad.
+   */
+  pushAfterAd<N extends RouteName>(name: N, values?: PushValues<N> | (() => PushValues<N>)): void;
 }
 
 /**
@@ -50,7 +53,7 @@ export function usePageNavigation(): PageNavigation {
       pushAfterAd: (name, values) =>
         guard(async () => {
           await showInterstatial();
-          pushNamed(name, values);
+          pushNamed(name, typeof values === 'function' ? values() : values);
         }),
     }),
     [guard],

@@ -1,0 +1,178 @@
+import type { Page } from '@playwright/test';
+import { demoOrigin, withDemoHeader } from './app_data';
+import { adName, backName, closeAdName, expect, isArabic, test } from './fixtures';
+
+const newsRequest = '**/api/soccer?type=news*';
+
+interface Section {
+  header_en: string;
+  header_ar: string;
+}
+interface Story {
+  title_en: string;
+  title_ar: string;
+  headers: Section[];
+}
+
+async function demoNews(scenario?: string): Promise<Story[]> {
+  const headers: Record<string, string> = scenario === undefined ? {} : { 'x-demo-scenario': scenario };
+  return (await (await fetch(`${demoOrigin}/api/soccer?type=news`, { headers })).json()) as Story[];
+}
+
+/** Collects what the page reports as broken and every address it asks for. */
+function watch(page: Page) {
+  const errors: string[] = [];
+  const requested: string[] = [];
+  const lines: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('request', (request) => requested.push(request.url()));
+  return { errors, requested, lines };
+}
+
+// While a page slides in, the one below still shows: the top page is the last.
+const topPage = (page: Page) => page.getByRole('main').last();
+const cards = (page: Page) => topPage(page).getByRole('button', { name: /read more|إقرأ المزيد/ });
+const advert = (page: Page) => page.getByRole('dialog', { name: adName() });
+const sectionHeaders = (page: Page) => topPage(page).getByRole('heading', { level: 3 });
+
+/** The home page once its news answer is in, then the news list from its card, after the ad if one is loaded. */
+async function openNewsList(page: Page, { adLoaded = false } = {}): Promise<void> {
+  const news = page.waitForResponse(newsRequest);
+  await page.goto('/');
+  await news;
+  await page.getByTestId('news-card').click();
+  if (adLoaded) await advert(page).getByRole('button', { name: closeAdName() }).click();
+  await expect(page).toHaveURL(/\/mainNEWS(\?|$)/);
+}
+
+test('lists the six stories in order, each title in the language @narrow', async ({ page }, testInfo) => {
+  const stories = await demoNews();
+  await openNewsList(page);
+  await expect(
+    page.getByRole('heading', { name: isArabic(testInfo) ? 'آخر الأخبار' : 'Latest NEWS' }),
+  ).toBeVisible();
+  await expect(cards(page)).toHaveCount(6);
+  const titles = stories.map((story) => (isArabic(testInfo) ? story.title_ar : story.title_en));
+  for (const [index, title] of titles.entries()) await expect(cards(page).nth(index)).toContainText(title);
+  const box = await cards(page).first().boundingBox();
+  expect(box?.height).toBe(250);
+});
+
+test.describe('with an interstitial loaded', () => {
+  test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
+
+  test('a story opens once the ad is closed, its sections reading top-down; back keeps the list', async ({
+    page,
+  }, testInfo) => {
+    const arabic = isArabic(testInfo);
+    const stories = await demoNews();
+    await openNewsList(page, { adLoaded: true });
+    await expect(cards(page)).toHaveCount(6);
+    const list = topPage(page);
+    await list.evaluate((main) => main.scrollTo(0, 300));
+    const scrolled = await list.evaluate((main) => main.scrollTop);
+    expect(scrolled).toBe(300);
+
+    await cards(page).nth(2).click();
+    await expect(advert(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/mainNEWS\?/);
+    await advert(page).getByRole('button', { name: closeAdName() }).click();
+    await expect(page).toHaveURL(/\/newsBody\?/);
+
+    const story = stories[2];
+    await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(
+      arabic ? story.title_ar : story.title_en,
+    );
+    // Stored last first and laid out bottom-up, the sections read in the story's order.
+    const shown = story.headers.map((section) => (arabic ? section.header_ar : section.header_en)).reverse();
+    await expect(sectionHeaders(page)).toHaveText(shown);
+
+    await page.goBack();
+    await expect(cards(page)).toHaveCount(6);
+    expect(await list.evaluate((main) => main.scrollTop)).toBe(scrolled);
+  });
+});
+
+test('section headers are red in light mode', async ({ page }) => {
+  await openNewsList(page);
+  await cards(page).first().click();
+  await expect(sectionHeaders(page).first()).toHaveCSS('color', 'rgb(255, 0, 0)');
+});
+
+test.describe('in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('section headers are gold', async ({ page }) => {
+    await openNewsList(page);
+    await cards(page).first().click();
+    await expect(sectionHeaders(page).first()).toHaveCSS('color', 'rgb(249, 207, 88)');
+  });
+});
+
+test('a failed "news" answer with nothing stored opens an empty list', async ({ page }) => {
+  const seen = watch(page);
+  await withDemoHeader(page, newsRequest, 'x-demo-fail', 'http-500');
+  await openNewsList(page);
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await expect(topPage(page)).toHaveText('');
+  expect(seen.errors).toEqual([]);
+});
+
+test('stories with gaps show "null" and empty picture boxes, and ask for no /null', async ({
+  page,
+}, testInfo) => {
+  const seen = watch(page);
+  await withDemoHeader(page, newsRequest, 'x-demo-scenario', 'news-gaps');
+  await openNewsList(page);
+  await expect(cards(page)).toHaveCount(8);
+  if (!isArabic(testInfo)) await expect(cards(page).first()).toContainText('null');
+  await expect(cards(page).nth(1).locator('img')).toHaveCount(0);
+  for (const index of [3, 4, 5]) {
+    await cards(page).nth(index).click();
+    await expect(page).toHaveURL(/\/newsBody\?/);
+    await expect(sectionHeaders(page)).toHaveCount(0);
+    await page.goBack();
+  }
+  await cards(page).nth(6).click();
+  await expect(topPage(page).getByRole('paragraph').first()).toHaveText(isArabic(testInfo) ? 'null' : /\S/);
+  expect(seen.requested.filter((url) => url.endsWith('/null'))).toEqual([]);
+  expect(seen.errors).toEqual([]);
+});
+
+const deepLinks: [string, string, number, string | RegExp][] = [
+  ['a broken headerJSON', '/newsBody?image=x&headerJSON=%7B%22title_en%22', 0, 'null'],
+  [
+    'no image',
+    `/newsBody?headerJSON=${encodeURIComponent('{"title_en":"T","title_ar":"T","headers":[{"header_en":"H","header_ar":"H"}]}')}`,
+    1,
+    'T',
+  ],
+  ['the image "null"', '/newsBody?image=null&headerJSON=%5B%5D', 0, 'null'],
+  [
+    'an object newsJSON',
+    `/mainNEWS?newsJSON=${encodeURIComponent('{"errors":{"demo":"x"},"response":[]}')}`,
+    0,
+    '',
+  ],
+];
+
+for (const [name, link, sections, title] of deepLinks) {
+  test(`a deep link with ${name} breaks nothing and asks for no /null`, async ({ page }, testInfo) => {
+    const seen = watch(page);
+    await page.goto(link);
+    await expect(page.getByRole('button', { name: backName(testInfo) })).toBeVisible();
+    if (link.startsWith('/newsBody')) {
+      await expect(topPage(page).getByRole('heading', { level: 2 })).toHaveText(title);
+      await expect(sectionHeaders(page)).toHaveCount(sections);
+    } else {
+      await expect(cards(page)).toHaveCount(0);
+    }
+    await expect(topPage(page).locator('img')).toHaveCount(0);
+    expect(seen.requested.filter((url) => /\/null$|\/x$/.test(url))).toEqual([]);
+    expect(seen.errors).toEqual([]);
+    const deserializing = seen.lines.filter((line) => line.startsWith('Error deserializing parameter: '));
+    expect(deserializing).toHaveLength(name === 'a broken headerJSON' ? 1 : 0);
+  });
+}

@@ -1,0 +1,15 @@
+import { BannerModel } from '../../components/banner/banner_model';
+import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+
+/** The news list's model: the banner's. */
+export class MainNEWSModel extends CorvaneModel {
+  bannerModel!: BannerModel;
+
+  override initState(): void {
+    this.bannerModel = newModel(BannerModel);
+  }
+
+  override dispose(): void {
+    this.bannerModel.dispose();
+  }
+}

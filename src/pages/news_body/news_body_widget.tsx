@@ -1,0 +1,23 @@
+import { BannerWidget } from '../../components/banner/banner_widget';
+import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import type { Json } from '../../corvane/json';
+import { PageFrame } from '../../corvane/page_frame';
+import { newsTitle } from '../main_n_e_w_s/news_items';
+import { NewsArticle } from './news_article';
+import { NewsBodyModel } from './news_body_model';
+
+/** One story: its picture, its title and its sections, under a bar that shows only the way back. */
+export function NewsBodyWidget({ image, headerJSON }: { image: string | null; headerJSON: Json | null }) {
+  const model = useCreateModel(NewsBodyModel);
+  const { languageCode } = useCvLocalizations();
+  return (
+    <PageFrame
+      title={newsTitle(headerJSON, languageCode)}
+      titleHidden
+      banner={wrapWithModel(model.bannerModel, <BannerWidget />)}
+    >
+      <NewsArticle image={image} headerJSON={headerJSON} />
+    </PageFrame>
+  );
+}
