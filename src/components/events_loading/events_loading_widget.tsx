@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
 import type { TextKey } from '../../corvane/translations';
 import { EventsLoadingModel } from './events_loading_model';
@@ -15,7 +16,7 @@ const cardTexts: readonly TextKey[] = [
 ];
 
 /** Eight shimmering one-line cards while a tab of the match page (events, line-up, statistics) is prepared. */
-export function EventsLoadingWidget() {
+export const EventsLoadingWidget = memo(function EventsLoadingWidget() {
   useCreateModel(EventsLoadingModel);
   return <LoadingCards keys={cardTexts} slot={false} />;
-}
+});

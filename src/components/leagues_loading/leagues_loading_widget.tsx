@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
 import type { TextKey } from '../../corvane/translations';
 import { LoadingCards } from '../events_loading/loading_cards';
@@ -15,7 +16,7 @@ const cardTexts: readonly TextKey[] = [
 ];
 
 /** Eight shimmering cards, each with a square slot before its line, while the player page loads. */
-export function LeaguesLoadingWidget() {
+export const LeaguesLoadingWidget = memo(function LeaguesLoadingWidget() {
   useCreateModel(LeaguesLoadingModel);
   return <LoadingCards keys={cardTexts} slot />;
-}
+});
