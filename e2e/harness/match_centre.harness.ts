@@ -160,3 +160,26 @@ test('the pitch is at most 401 wide and 720 high, the home keeper highest', asyn
   expect(first.y).toBeLessThan(pitch.y + 360);
   expect(last.y).toBeGreaterThan(pitch.y + 360);
 });
+
+test('the placeholders shimmer on their cards only, also once scrolled', async ({ page }) => {
+  await open(page, 'PEN', 'dark');
+  for (const name of ['events-loading', 'leagues-loading']) {
+    const placeholder = page.getByTestId(name).getByRole('status');
+    const band = placeholder.locator('[data-animation-host] > span[aria-hidden]');
+    const cardTops = async () => {
+      const host = await box(placeholder.locator('[data-animation-host]'));
+      const cards = await placeholder
+        .getByRole('listitem')
+        .evaluateAll((items) => items.map((item) => item.getBoundingClientRect().top));
+      return cards.map((top) => Math.round(top - host.y));
+    };
+    const maskTops = async () =>
+      (await band.evaluate((overlay) => overlay.style.maskPosition))
+        .split(', ')
+        .map((position) => Math.round(Number.parseFloat(position.split(' ')[1])));
+    await expect.poll(maskTops).toEqual(await cardTops());
+    await placeholder.locator('ul').evaluate((list) => list.parentElement?.scrollBy(0, 120));
+    await expect.poll(maskTops).toEqual(await cardTops());
+    expect((await cardTops())[0]).toBeLessThan(0);
+  }
+});

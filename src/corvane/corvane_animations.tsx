@@ -224,10 +224,14 @@ function clipToBlocks(host: HTMLElement, overlays: readonly HTMLElement[]): () =
     }
   };
   clip();
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver(clip);
-  observer.observe(host);
-  return () => observer.disconnect();
+  // Blocks that scroll inside the box move under the band, and the mask follows them.
+  host.addEventListener('scroll', clip, { capture: true, passive: true });
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(clip);
+  observer?.observe(host);
+  return () => {
+    host.removeEventListener('scroll', clip, { capture: true });
+    observer?.disconnect();
+  };
 }
 
 const reducedMotion = '(prefers-reduced-motion: reduce)';

@@ -23,27 +23,31 @@ const placeholders: [string, ComponentType, string[], boolean][] = [
 ];
 
 describe.each(placeholders)('%s', (_name, Placeholder, keys, slot) => {
-  it.each<[string, string, 'light' | 'dark']>([
-    ['en', ' ', 'light'],
-    ['ar', '', 'dark'],
-  ])('in %s draws its eight keyed cards with blank lines under one shimmer', (language, text, mode) => {
-    const { container } = render(
-      <LocaleAndThemeRoot locale={createLocale(language)} themeMode={mode}>
-        <Placeholder />
-      </LocaleAndThemeRoot>,
-    );
-    const cards = screen.getAllByRole('listitem');
-    expect(cards.map((card) => card.dataset.testid)).toEqual(keys);
-    for (const card of cards) {
-      expect(card.lastElementChild?.textContent).toBe(text);
-      expect(card.childElementCount).toBe(slot ? 2 : 1);
-    }
-    const hosts = container.querySelectorAll('[data-animation-host]');
-    expect(hosts).toHaveLength(1);
-    expect(hosts[0].querySelector(':scope > span[aria-hidden]')?.getAttribute('style')).toContain(
-      '224, 227, 231',
-    );
-  });
+  it.each<[string, string, 'light' | 'dark', string]>([
+    ['en', ' ', 'light', 'Loading'],
+    ['ar', '', 'dark', 'جارٍ التحميل'],
+  ])(
+    'in %s draws its eight keyed cards with blank lines under one shimmer',
+    (language, text, mode, loading) => {
+      const { container } = render(
+        <LocaleAndThemeRoot locale={createLocale(language)} themeMode={mode}>
+          <Placeholder />
+        </LocaleAndThemeRoot>,
+      );
+      const cards = screen.getAllByRole('listitem');
+      expect(screen.getByRole('status', { name: loading })).toContainElement(cards[0]);
+      expect(cards.map((card) => card.dataset.testid)).toEqual(keys);
+      for (const card of cards) {
+        expect(card.lastElementChild?.textContent).toBe(text);
+        expect(card.childElementCount).toBe(slot ? 2 : 1);
+      }
+      const hosts = container.querySelectorAll('[data-animation-host]');
+      expect(hosts).toHaveLength(1);
+      expect(hosts[0].querySelector(':scope > span[aria-hidden]')?.getAttribute('style')).toContain(
+        '224, 227, 231',
+      );
+    },
+  );
 });
 
 it('plays one looping 700 ms shimmer at 0.733 radians, its effects built once', () => {

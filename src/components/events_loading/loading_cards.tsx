@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAssistiveText } from '../../corvane/assistive_texts';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -38,8 +39,9 @@ export function LoadingCards({ keys, slot }: LoadingCardsProps) {
   const localizations = useCvLocalizations();
   const theme = useCorvaneTheme();
   const [animationsMap] = useState(() => columnShimmer(theme.alternate));
+  const loading = useAssistiveText('loading');
   return (
-    <div className={styles.placeholder}>
+    <div className={styles.placeholder} role="status" aria-label={loading}>
       {animateOnPageLoad(
         <div className={styles.scroller}>
           <ul className={styles.cards}>
