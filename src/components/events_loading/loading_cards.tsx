@@ -1,27 +1,15 @@
 import { useState } from 'react';
 import { useAssistiveText } from '../../corvane/assistive_texts';
-import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
+import { type AnimationInfo, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { TextKey } from '../../corvane/translations';
+import { placeholderShimmer } from '../dashboard_loading/placeholder_shimmer';
 import styles from './loading_cards.module.css';
 
-/** The one page-load animation of a placeholder: a looping shimmer in the given colour. */
+/** The one page-load animation of a match-centre placeholder, over its whole column of cards. */
 export function columnShimmer(color: string): Map<string, AnimationInfo> {
-  return new Map([
-    [
-      'columnOnPageLoadAnimation',
-      new AnimationInfo({
-        trigger: AnimationTrigger.onPageLoad,
-        applyInitialState: true,
-        loop: true,
-        reverse: false,
-        effectsBuilder: () => [
-          { kind: 'shimmer', delay: 0, duration: 700, curve: 'ease-in-out', color, angle: 0.733 },
-        ],
-      }),
-    ],
-  ]);
+  return new Map([['columnOnPageLoadAnimation', placeholderShimmer(color)]]);
 }
 
 export interface LoadingCardsProps {
