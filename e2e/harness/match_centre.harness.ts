@@ -8,7 +8,9 @@ const arabic = () => test.info().project.use.locale === 'ar-SA';
 async function open(page: Page, status: string, theme: 'light' | 'dark'): Promise<void> {
   const lang = arabic() ? 'ar' : 'en';
   await page.goto(`/e2e/harness/match_centre.html?status=${status}&lang=${lang}&theme=${theme}`);
-  await expect(page.locator('body[data-ready]')).toBeAttached();
+  // The dev server compiles the page's modules on their first request, which takes a while on a busy machine.
+  await expect(page.locator('body[data-ready], body[data-error]')).toBeAttached({ timeout: 20_000 });
+  expect(await page.locator('body').getAttribute('data-error')).toBeNull();
   await page.evaluate(() => document.fonts.ready);
 }
 

@@ -3,7 +3,7 @@
 // /e2e/harness/match_centre.html?status=PEN&lang=ar&theme=dark
 // picks today's first match of that status, asks for its full events and its
 // head-to-head meetings as the match page does, and draws every component, then
-// sets data-ready on <body>.
+// sets data-ready on <body> (data-error, with the reason, when it cannot).
 import { type ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CvAppState } from '../../src/app_state';
@@ -89,7 +89,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 function MatchCentre() {
   const [match, setMatch] = useState<Match>();
   useEffect(() => {
-    void loadMatch().then(setMatch);
+    loadMatch().then(setMatch, (error: unknown) => {
+      document.body.dataset.error = String(error);
+    });
   }, []);
   useEffect(() => {
     if (match !== undefined) document.body.dataset.ready = 'true';
