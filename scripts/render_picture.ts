@@ -3,10 +3,16 @@
 import { chromium } from '@playwright/test';
 import { findChromium } from './chromium';
 
-export async function renderPicture(svg: string, size: number, output: string): Promise<void> {
+/** Writes `svg`, drawn at `size` CSS pixels (a square's side, or a width and a height), as a PNG of that many pixels. */
+export async function renderPicture(
+  svg: string,
+  size: number | { width: number; height: number },
+  output: string,
+): Promise<void> {
+  const viewport = typeof size === 'number' ? { width: size, height: size } : size;
   const browser = await chromium.launch({ executablePath: findChromium() ?? undefined });
   try {
-    const page = await browser.newPage({ viewport: { width: size, height: size }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport, deviceScaleFactor: 1 });
     await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
     await page.locator('svg').screenshot({ path: output });
     console.log(`Wrote ${output}`);

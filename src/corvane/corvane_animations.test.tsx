@@ -196,6 +196,15 @@ describe('maskOnBoxes', () => {
       },
     ],
     [
+      'a rounded block: a layer with its corners',
+      [{ x: 0, y: 25, width: 360, height: 70, radius: 15 }],
+      {
+        image: `url("data:image/svg+xml,${encodeURIComponent("<svg xmlns='http://www.w3.org/2000/svg'><rect width='100%' height='100%' rx='15'/></svg>")}")`,
+        size: '360px 70px',
+        position: '0px 25px',
+      },
+    ],
+    [
       'no block: nothing shows',
       [],
       { image: 'linear-gradient(transparent 0 0)', size: 'auto', position: '0 0' },

@@ -179,6 +179,14 @@ export interface Box {
   y: number;
   width: number;
   height: number;
+  /** The radius of its rounded corners; 0 or absent for square ones. */
+  radius?: number;
+}
+
+/** An opaque layer with rounded corners, drawn to whatever size the layer is given. */
+function roundedLayer(radius: number): string {
+  const shape = `<svg xmlns='http://www.w3.org/2000/svg'><rect width='100%' height='100%' rx='${radius}'/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(shape)}")`;
 }
 
 /**
@@ -189,7 +197,7 @@ export function maskOnBoxes(boxes: readonly Box[]): { image: string; size: strin
   if (boxes.length === 0) return { image: 'linear-gradient(transparent 0 0)', size: 'auto', position: '0 0' };
   const layers = (each: (box: Box) => string) => boxes.map(each).join(', ');
   return {
-    image: layers(() => 'linear-gradient(#000 0 0)'),
+    image: layers((box) => (box.radius ? roundedLayer(box.radius) : 'linear-gradient(#000 0 0)')),
     size: layers((box) => `${box.width}px ${box.height}px`),
     position: layers((box) => `${box.x}px ${box.y}px`),
   };
@@ -207,7 +215,14 @@ function paintedBoxes(host: HTMLElement, skip: readonly Element[]): Box[] {
     if (style.backgroundImage === 'none' && paintsNothing.has(style.backgroundColor)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    boxes.push({ x: box.left - origin.left, y: box.top - origin.top, width: box.width, height: box.height });
+    boxes.push({
+      x: box.left - origin.left,
+      y: box.top - origin.top,
+      width: box.width,
+      height: box.height,
+      // Rounded blocks keep the band inside their corners.
+      radius: Number.parseFloat(style.borderTopLeftRadius) || 0,
+    });
   }
   return boxes;
 }
@@ -224,10 +239,14 @@ function clipToBlocks(host: HTMLElement, overlays: readonly HTMLElement[]): () =
     }
   };
   clip();
-  if (typeof ResizeObserver === 'undefined') return () => {};
-  const observer = new ResizeObserver(clip);
-  observer.observe(host);
-  return () => observer.disconnect();
+  // Blocks that scroll inside the box move under the band, and the mask follows them.
+  host.addEventListener('scroll', clip, { capture: true, passive: true });
+  const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(clip);
+  observer?.observe(host);
+  return () => {
+    host.removeEventListener('scroll', clip, { capture: true });
+    observer?.disconnect();
+  };
 }
 
 const reducedMotion = '(prefers-reduced-motion: reduce)';

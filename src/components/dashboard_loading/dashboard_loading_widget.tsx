@@ -3,13 +3,14 @@ import { config } from '../../config';
 import { useAssistiveText } from '../../corvane/assistive_texts';
 import { CachedNetworkImage } from '../../corvane/cached_network_image';
 import { CorvaneAdBanner } from '../../corvane/corvane_ad_banner';
-import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
+import { type AnimationInfo, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { NetworkImage } from '../../corvane/network_image';
 import type { TextKey } from '../../corvane/translations';
 import styles from './dashboard_loading.module.css';
 import { DashboardLoadingModel } from './dashboard_loading_model';
+import { placeholderShimmer } from './placeholder_shimmer';
 
 // The two score boxes of each block; every one of these texts is blank.
 const scoreBoxTexts: readonly [TextKey, TextKey][] = [
@@ -20,17 +21,7 @@ const scoreBoxTexts: readonly [TextKey, TextKey][] = [
   ['vqthqjqt', 'zfrea7m0'],
 ];
 
-function shimmer(): AnimationInfo {
-  return new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    loop: true,
-    reverse: false,
-    effectsBuilder: () => [
-      { kind: 'shimmer', delay: 0, duration: 700, curve: 'ease-in-out', color: '#c0c5c9', angle: 0.733 },
-    ],
-  });
-}
+const shimmer = () => placeholderShimmer('#c0c5c9');
 
 /** The ten page-load animations, two per block, in the order the blocks use them. */
 export function dashboardLoadingAnimations(): Map<string, AnimationInfo> {

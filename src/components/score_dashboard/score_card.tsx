@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -7,6 +7,7 @@ import { NetworkImage } from '../../corvane/network_image';
 import type { TextKey } from '../../corvane/translations';
 import styles from './score_card.module.css';
 import {
+  type CentreLayers,
   centreLayers,
   type MinutePiece,
   minuteLinePieces,
@@ -14,50 +15,86 @@ import {
   type ScoreCardParameters,
 } from './score_card_rules';
 
-/** The sizes in which one kind of card differs from the other, in logical pixels. */
+/** The sizes in which one kind of card differs from another, in logical pixels. */
 export interface ScoreCardSizes {
   /** Of the card, its side boxes and its centre area. */
   readonly height: number;
+  /** Empty space at the start edge before the home side and at the end edge after the away side. */
+  readonly edge: number;
+  readonly sideBoxWidth: number;
+  /** "rest": all the width the two sides leave, never less than the kick-off box. */
+  readonly centreWidth: number | 'rest';
   readonly logo: number;
   readonly belowLogo: number;
   readonly scoreBoxWidth: number;
   readonly scoreBoxHeight: number;
   readonly scoreDigits: number;
   readonly kickOffHour: number;
-  readonly statusTop: number;
   /** The penalty box is centred in what is left of the area below this inset. */
   readonly penaltyInset: number;
 }
 
 /** Each kind of card has text keys of its own for the same roles. */
 export interface ScoreCardTexts {
+  readonly noKickOffTime: TextKey;
+  readonly penaltySeparator: TextKey;
+}
+
+/** The texts of the status layer: the half-time text and the pieces of the minute line. */
+export interface StatusLineTexts {
   readonly halfTime: TextKey;
   readonly minuteMarkEnglish: TextKey;
   readonly plusEnglish: TextKey;
   readonly plusArabic: TextKey;
   readonly minuteMarkArabic: TextKey;
-  readonly noKickOffTime: TextKey;
-  readonly penaltySeparator: TextKey;
 }
 
-function sizeVariables(sizes: ScoreCardSizes): CSSProperties {
+/** The status layer of a card that has one: how far below the centre's top it sits, and its texts. */
+export interface StatusLayer {
+  readonly top: number;
+  readonly texts: StatusLineTexts;
+}
+
+/** What a card places in each side box: its logo and name as `children`, inside an element of `className`. */
+export interface SideBoxProps {
+  readonly fixture: Json;
+  readonly side: 'home' | 'away';
+  readonly className: string;
+  readonly children: ReactNode;
+}
+
+function PlainSideBox({ className, children }: SideBoxProps) {
+  return <div className={className}>{children}</div>;
+}
+
+function sizeVariables(sizes: ScoreCardSizes, statusLayer: StatusLayer | null): CSSProperties {
   return {
+    ...(statusLayer === null ? {} : { '--status-top': `${statusLayer.top}px` }),
     '--card-height': `${sizes.height}px`,
+    '--edge': `${sizes.edge}px`,
+    '--side-box': `${sizes.sideBoxWidth}px`,
+    ...(sizes.centreWidth === 'rest' ? {} : { '--centre-width': `${sizes.centreWidth}px` }),
     '--logo': `${sizes.logo}px`,
     '--below-logo': `${sizes.belowLogo}px`,
     '--score-box-width': `${sizes.scoreBoxWidth}px`,
     '--score-box-height': `${sizes.scoreBoxHeight}px`,
     '--score-digits': `${sizes.scoreDigits}px`,
     '--kick-off-hour': `${sizes.kickOffHour}px`,
-    '--status-top': `${sizes.statusTop}px`,
     '--penalty-inset': `${sizes.penaltyInset}px`,
   } as CSSProperties;
 }
 
-function TeamSide({ fixture, side, logo }: { fixture: Json; side: 'home' | 'away'; logo: number }) {
+interface TeamSideProps {
+  fixture: Json;
+  side: 'home' | 'away';
+  logo: number;
+  SideBox: ComponentType<SideBoxProps>;
+}
+
+function TeamSide({ fixture, side, logo, SideBox }: TeamSideProps) {
   return (
     <div className={styles.side} data-testid={`${side}-side`}>
-      <div className={styles.sideBox}>
+      <SideBox fixture={fixture} side={side} className={styles.sideBox}>
         <span className={styles.logo}>
           <NetworkImage
             imageUrl={jsonText(getJsonField(fixture, `$.teams.${side}.logo`))}
@@ -75,12 +112,12 @@ function TeamSide({ fixture, side, logo }: { fixture: Json; side: 'home' | 'away
             className={styles.name}
           />
         </span>
-      </div>
+      </SideBox>
     </div>
   );
 }
 
-function MinuteLine({ pieces, texts }: { pieces: MinutePiece[]; texts: ScoreCardTexts }) {
+function MinuteLine({ pieces, texts }: { pieces: MinutePiece[]; texts: StatusLineTexts }) {
   const localizations = useCvLocalizations();
   const pieceText = (piece: MinutePiece): string => {
     switch (piece.kind) {
@@ -106,9 +143,38 @@ function MinuteLine({ pieces, texts }: { pieces: MinutePiece[]; texts: ScoreCard
   );
 }
 
+function StatusLine({
+  layer,
+  fixture,
+  statusShort,
+  status,
+}: {
+  layer: StatusLayer;
+  fixture: Json;
+  statusShort: string;
+  status: CentreLayers['status'];
+}) {
+  const localizations = useCvLocalizations();
+  return (
+    <div className={styles.status} data-testid="status-layer">
+      {status === 'minute' ? (
+        <MinuteLine pieces={minuteLinePieces(localizations.languageCode, fixture)} texts={layer.texts} />
+      ) : status === 'halfTime' ? (
+        <span className={styles.halfTime}>{localizations.getText(layer.texts.halfTime)}</span>
+      ) : (
+        <span className={styles.code}>{statusShort}</span>
+      )}
+    </div>
+  );
+}
+
 export interface ScoreCardProps extends ScoreCardParameters {
   readonly sizes: ScoreCardSizes;
   readonly texts: ScoreCardTexts;
+  /** Null for a card whose centre never shows the minute, the half-time text or the status code. */
+  readonly statusLayer: StatusLayer | null;
+  /** The element around each side box; a plain box unless the card's sides do something. */
+  readonly SideBox?: ComponentType<SideBoxProps>;
 }
 
 /** One match as a card: home side, the centre that follows the status, away side. */
@@ -121,6 +187,8 @@ export function ScoreCard({
   awayWinner,
   sizes,
   texts,
+  statusLayer,
+  SideBox = PlainSideBox,
 }: ScoreCardProps) {
   const localizations = useCvLocalizations();
   const layers = centreLayers({ statusShort, homeWinner, awayWinner });
@@ -128,9 +196,9 @@ export function ScoreCard({
   const goals = (side: 'home' | 'away') => jsonText(getJsonField(fixture, `$.goals.${side}`));
 
   return (
-    <div className={styles.card} style={sizeVariables(sizes)}>
-      <TeamSide fixture={fixture} side="home" logo={sizes.logo} />
-      <div className={styles.centre}>
+    <div className={styles.card} style={sizeVariables(sizes, statusLayer)}>
+      <TeamSide fixture={fixture} side="home" logo={sizes.logo} SideBox={SideBox} />
+      <div className={sizes.centreWidth === 'rest' ? `${styles.centre} ${styles.restCentre}` : styles.centre}>
         {score !== null && (
           <div
             className={`${styles.layer} ${styles.scores} ${score.live ? styles.live : styles.settled}`}
@@ -166,15 +234,14 @@ export function ScoreCard({
             </span>
           </div>
         )}
-        <div className={styles.status} data-testid="status-layer">
-          {layers.status === 'minute' ? (
-            <MinuteLine pieces={minuteLinePieces(localizations.languageCode, fixture)} texts={texts} />
-          ) : layers.status === 'halfTime' ? (
-            <span className={styles.halfTime}>{localizations.getText(texts.halfTime)}</span>
-          ) : (
-            <span className={styles.code}>{statusShort}</span>
-          )}
-        </div>
+        {statusLayer !== null && (
+          <StatusLine
+            layer={statusLayer}
+            fixture={fixture}
+            statusShort={statusShort}
+            status={layers.status}
+          />
+        )}
         {layers.penalty && (
           <div className={styles.penaltyArea}>
             <span className={styles.penaltyBox} data-testid="penalty-box">
@@ -185,7 +252,7 @@ export function ScoreCard({
           </div>
         )}
       </div>
-      <TeamSide fixture={fixture} side="away" logo={sizes.logo} />
+      <TeamSide fixture={fixture} side="away" logo={sizes.logo} SideBox={SideBox} />
     </div>
   );
 }

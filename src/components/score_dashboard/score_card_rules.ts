@@ -73,24 +73,30 @@ export type MinutePiece =
   | { readonly kind: 'mark' | 'plus'; readonly order: 'english' | 'arabic' };
 
 /**
- * The pieces of the minute line in the order they are placed in the row. The
+ * The pieces of a minute line in the order they are placed in the row. The
  * Arabic row is placed backwards and laid out from the right, so both read
- * "45 ' + 2" on screen from left to right.
+ * "45 ' + 2" on screen from left to right. Added time shows only when present.
  */
+export function minutePieces(
+  order: 'english' | 'arabic',
+  elapsedValue: Json,
+  extraValue: Json,
+): MinutePiece[] {
+  const elapsed: MinutePiece = { kind: 'elapsed', text: jsonText(elapsedValue) };
+  const mark: MinutePiece = { kind: 'mark', order };
+  if (extraValue === null) return order === 'english' ? [elapsed, mark] : [mark, elapsed];
+  const extra: MinutePiece = { kind: 'extra', text: jsonText(extraValue) };
+  const plus: MinutePiece = { kind: 'plus', order };
+  return order === 'english' ? [elapsed, mark, plus, extra] : [extra, plus, mark, elapsed];
+}
+
+/** The minute line of a score card: in English order only when the language code is exactly "en". */
 export function minuteLinePieces(languageCode: string, fixture: Json): MinutePiece[] {
-  const elapsed: MinutePiece = {
-    kind: 'elapsed',
-    text: jsonText(getJsonField(fixture, '$.fixture.status.elapsed')),
-  };
-  const extraValue = getJsonField(fixture, '$.fixture.status.extra');
-  const extra: MinutePiece | null =
-    extraValue === null ? null : { kind: 'extra', text: jsonText(extraValue) };
-  if (languageCode === 'en') {
-    const mark: MinutePiece = { kind: 'mark', order: 'english' };
-    return extra === null ? [elapsed, mark] : [elapsed, mark, { kind: 'plus', order: 'english' }, extra];
-  }
-  const mark: MinutePiece = { kind: 'mark', order: 'arabic' };
-  return extra === null ? [mark, elapsed] : [extra, { kind: 'plus', order: 'arabic' }, mark, elapsed];
+  return minutePieces(
+    languageCode === 'en' ? 'english' : 'arabic',
+    getJsonField(fixture, '$.fixture.status.elapsed'),
+    getJsonField(fixture, '$.fixture.status.extra'),
+  );
 }
 
 /** A shoot-out score as the penalty box shows it: "0" when absent. */

@@ -4,6 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import {
+  type DrawnCentre as Drawn,
+  drawnCentre as drawn,
+  childTexts as texts,
+} from '../../testing/score_card_drawn';
 import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
 import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
@@ -19,33 +24,6 @@ function renderCard(fixture: Json, language = 'en', Card: Card = ScoreDashboardW
       <Card {...scoreCardParameters(fixture)} />
     </LocaleAndThemeRoot>,
   );
-}
-
-function texts(element: HTMLElement): string[] {
-  return [...element.children].map((child) => child.textContent ?? '');
-}
-
-interface Drawn {
-  score: 'red' | 'plain' | null;
-  bars?: [boolean, boolean];
-  kickOff: string | null;
-  status: string;
-  penalty: string[] | null;
-}
-
-function drawn(card: HTMLElement = document.body): Drawn {
-  const { queryByTestId, getByTestId } = within(card);
-  const score = queryByTestId('score-layer');
-  const bar = (side: string) => queryByTestId(`${side}-winner-bar`)?.dataset.winner === 'true';
-  const live = score !== null && queryByTestId('home-winner-bar') === null;
-  const penalty = queryByTestId('penalty-box');
-  return {
-    score: score === null ? null : live ? 'red' : 'plain',
-    ...(score !== null && !live ? { bars: [bar('home'), bar('away')] as [boolean, boolean] } : {}),
-    kickOff: queryByTestId('kick-off-layer')?.textContent ?? null,
-    status: getByTestId('status-layer').textContent ?? '',
-    penalty: penalty === null ? null : texts(penalty),
-  };
 }
 
 /** Every match of a recorded answer as a card, all in one screen. */

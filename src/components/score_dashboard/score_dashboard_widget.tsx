@@ -1,29 +1,34 @@
 import { memo } from 'react';
 import { useSharedModel } from '../../corvane/corvane_model';
-import { ScoreCard, type ScoreCardSizes, type ScoreCardTexts } from './score_card';
+import { ScoreCard, type ScoreCardSizes, type ScoreCardTexts, type StatusLayer } from './score_card';
 import type { ScoreCardParameters } from './score_card_rules';
 import { ScoreDashboardModel } from './score_dashboard_model';
 
 export const scoreDashboardSizes: ScoreCardSizes = {
   height: 120,
+  edge: 15,
+  sideBoxWidth: 115,
+  centreWidth: 120,
   logo: 60,
   belowLogo: 15,
   scoreBoxWidth: 50,
   scoreBoxHeight: 55,
   scoreDigits: 25,
   kickOffHour: 22,
-  statusTop: 10,
   penaltyInset: 55,
 };
 
-const scoreDashboardTexts: ScoreCardTexts = {
-  halfTime: '46y4ktgq',
-  minuteMarkEnglish: 'cywfrth0',
-  plusEnglish: 'rgj7qnwu',
-  plusArabic: '2y8ykqjz',
-  minuteMarkArabic: 'pnbhe84l',
-  noKickOffTime: 'wf6xndg2',
-  penaltySeparator: 'sgvu5htf',
+const scoreDashboardTexts: ScoreCardTexts = { noKickOffTime: 'wf6xndg2', penaltySeparator: 'sgvu5htf' };
+
+const scoreDashboardStatus: StatusLayer = {
+  top: 10,
+  texts: {
+    halfTime: '46y4ktgq',
+    minuteMarkEnglish: 'cywfrth0',
+    plusEnglish: 'rgj7qnwu',
+    plusArabic: '2y8ykqjz',
+    minuteMarkArabic: 'pnbhe84l',
+  },
 };
 
 /**
@@ -32,5 +37,12 @@ const scoreDashboardTexts: ScoreCardTexts = {
  */
 export const ScoreDashboardWidget = memo(function ScoreDashboardWidget(parameters: ScoreCardParameters) {
   useSharedModel(ScoreDashboardModel);
-  return <ScoreCard {...parameters} sizes={scoreDashboardSizes} texts={scoreDashboardTexts} />;
+  return (
+    <ScoreCard
+      {...parameters}
+      sizes={scoreDashboardSizes}
+      texts={scoreDashboardTexts}
+      statusLayer={scoreDashboardStatus}
+    />
+  );
 });
