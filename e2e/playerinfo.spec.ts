@@ -44,7 +44,8 @@ async function playerOfToday(request: APIRequestContext): Promise<number> {
   throw new Error('No player of today plays in two competitions.');
 }
 
-const placeholder = (page: Page) => page.getByTestId('leagues-loading');
+// The placeholder's first card.
+const placeholder = (page: Page) => page.getByTestId('1lcplr7a');
 const emptyState = (page: Page) =>
   page.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ });
 const playerName = (page: Page) => page.getByRole('heading', { level: 2 });

@@ -1,4 +1,5 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { LeaguesLoadingModel } from '../../components/leagues_loading/leagues_loading_model';
 import { NoDataAvailableModel } from '../../components/no_data_available/no_data_available_model';
 import { CorvaneModel, newModel } from '../../corvane/corvane_model';
 import { checkResponses } from '../../corvane/custom_functions';
@@ -18,6 +19,7 @@ export class PlayerinfoModel extends CorvaneModel {
   isLoading = true;
   playerResponse: ApiCallResponse | null = null;
   noDataAvailableModel!: NoDataAvailableModel;
+  leaguesLoadingModel!: LeaguesLoadingModel;
   seasonValue = 2024;
   readonly seasonController = new FormFieldController<number>(this.seasonValue);
   seasonChangeResponse: ApiCallResponse | null = null;
@@ -26,10 +28,12 @@ export class PlayerinfoModel extends CorvaneModel {
 
   override initState(): void {
     this.noDataAvailableModel = newModel(NoDataAvailableModel);
+    this.leaguesLoadingModel = newModel(LeaguesLoadingModel);
   }
 
   override dispose(): void {
     this.noDataAvailableModel.dispose();
+    this.leaguesLoadingModel.dispose();
   }
 
   /** The answer of the load after the first frame: any 2xx one is shown, from its first competition. */

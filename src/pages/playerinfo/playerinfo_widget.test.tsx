@@ -54,7 +54,7 @@ const season2025 = playerAnswer([
   statisticsEntry({ league: 'Next League', position: 'Attacker', offset: 500 }),
 ]);
 
-const placeholder = () => screen.queryByTestId('leagues-loading');
+const placeholder = () => screen.queryByRole('status', { name: 'Loading' });
 const emptyState = () => screen.queryByRole('heading', { name: 'No Data Available' });
 const litChips = () =>
   screen

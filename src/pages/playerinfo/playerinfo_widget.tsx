@@ -2,6 +2,7 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useCallback, useMemo } from 'react';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { LeaguesLoadingWidget } from '../../components/leagues_loading/leagues_loading_widget';
 import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import { CorvaneDropDown } from '../../corvane/corvane_drop_down';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
@@ -57,7 +58,7 @@ export function PlayerinfoWidget({ playerId }: { playerId: number | null }) {
   const seasonOptions = useMemo(() => [...model.seasonOptions], [model]);
 
   const body = () => {
-    if (model.isLoading) return <div data-testid="leagues-loading" style={{ blockSize: 100 }} />;
+    if (model.isLoading) return wrapWithModel(model.leaguesLoadingModel, <LeaguesLoadingWidget />);
     if (!checkResponses(model.playerResponseBody)) {
       return wrapWithModel(model.noDataAvailableModel, <NoDataAvailableWidget />);
     }
