@@ -23,7 +23,7 @@ import { picture, type View } from './data/views';
 /** The other data sets the demo API can answer with, each with what it holds. */
 export const demoScenarios = {
   'large-day': 'several hundred matches today',
-  empty: 'every match list and the news empty',
+  empty: 'every match list and the news empty, and no player has a season',
   'news-one': 'a news list of one story',
   'news-gaps': 'news stories with missing or broken fields',
   'bare-group': 'a day list with a competition without matches',
@@ -77,13 +77,16 @@ export function competitionsFile(request: DemoRequest) {
   };
 }
 
-type MatchListType = keyof typeof emptyLists;
+// What the "empty" scenario answers, by request type.
+const emptyAnswers = { ...emptyLists, players: { response: [] } };
 
-const isMatchList = (type: string): type is MatchListType => Object.hasOwn(emptyLists, type);
+type EmptiedType = keyof typeof emptyAnswers;
+
+const isEmptied = (type: string): type is EmptiedType => Object.hasOwn(emptyAnswers, type);
 
 /** The answer body for a backend request `type`, or undefined for a type the backend does not know. */
 export function answerFor(type: string, request: DemoRequest): unknown {
-  if (request.scenario === 'empty' && isMatchList(type)) return emptyLists[type];
+  if (request.scenario === 'empty' && isEmptied(type)) return emptyAnswers[type];
   const { query } = request;
   const view = viewOf(request);
   const options: ListOptions = {

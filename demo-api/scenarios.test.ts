@@ -49,15 +49,20 @@ describe('reading the query', () => {
 });
 
 describe('scenarios', () => {
-  const matchLists: [string, Record<string, string | number>, string][] = [
+  const player = int(
+    ask('fullevents', { fixture: int(shootOut, '$.fixture.id') }),
+    '$.lineups[0].startXI[0].player.id',
+  );
+  const emptied: [string, Record<string, string | number>, string][] = [
     ['today_qv', {}, '$.response[*]'],
     ['multi', {}, '$.*[*]'],
     ['fixtures', season, '$.*[*]'],
     ['fixtures_team', { team_id: home }, '$.*[*]'],
     ['h2h', { hometeam: home, awayteam: away }, '$.response[*]'],
+    ['players', { id: player, season: currentSeason }, '$.response[*]'],
   ];
 
-  it.each(matchLists)('"empty" empties %s', (type, params, items) => {
+  it.each(emptied)('"empty" empties %s', (type, params, items) => {
     expect(list(ask(type, params), items).length).toBeGreaterThan(0);
     expect(list(ask(type, params, { scenario: 'empty' }), items)).toEqual([]);
   });

@@ -1,7 +1,7 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Page, type TestInfo } from '@playwright/test';
+import { test as base, type Page, type Route, type TestInfo } from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 export interface AppOptions {
@@ -53,3 +53,35 @@ export const backName = (testInfo: TestInfo) => (isArabic(testInfo) ? 'رجوع'
 /** The stand-in ad's name and its close button's, in the language of the running test's phone. */
 export const adName = () => (isArabic(test.info()) ? 'إعلان' : 'Advertisement');
 export const closeAdName = () => (isArabic(test.info()) ? 'إغلاق الإعلان' : 'Close ad');
+
+/** Collects what the page reports as broken: uncaught errors and console errors. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The errors the app reported, without the lines the browser itself logs for a failed load. */
+export const appErrors = (errors: readonly string[]) =>
+  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
+
+/** Sends a request on with one more header: a scenario or a failure of the demo API. */
+export function withHeader(name: string, value: string) {
+  return (route: Route) => route.continue({ headers: { ...route.request().headers(), [name]: value } });
+}
+
+/** Holds the requests that match until the returned function is called. */
+export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

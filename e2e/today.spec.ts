@@ -1,37 +1,22 @@
-import type { Page, Request, Route } from '@playwright/test';
-import { adName, backName, closeAdName, expect, isArabic, pageSettled, test } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import {
+  adName,
+  appErrors,
+  backName,
+  closeAdName,
+  expect,
+  holdRequests,
+  isArabic,
+  pageSettled,
+  test,
+  watchErrors,
+  withHeader,
+} from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 
 interface TodayAnswer {
   response: { teams: { home: { name: string }; away: { name: string } } }[];
-}
-
-/** Collects what the page reports as broken: uncaught errors and console errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-/** Holds the Today request until the returned function is called. */
-async function holdToday(page: Page): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(todayRequest, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-function withHeader(name: string, value: string) {
-  return (route: Route) => route.continue({ headers: { ...route.request().headers(), [name]: value } });
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="Keyp4r_"]');
@@ -40,7 +25,7 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   page,
 }) => {
   const errors = watchErrors(page);
-  const release = await holdToday(page);
+  const release = await holdRequests(page, todayRequest);
   const answer = page.waitForResponse(todayRequest);
   await page.goto('/today');
 
@@ -62,7 +47,7 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
 test('the placeholder shimmers on its blocks only, and rests for a person who asks for reduced motion @narrow', async ({
   page,
 }) => {
-  await holdToday(page);
+  await holdRequests(page, todayRequest);
   await page.goto('/today');
   await expect(page.getByTestId('dashboard-loading')).toBeVisible();
   const shimmers = page.locator('[data-animation-host] > span[aria-hidden]');
@@ -155,7 +140,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
     // The browser itself logs a failed load as an error; the app reports none.
-    expect(errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error))).toEqual([]);
+    expect(appErrors(errors)).toEqual([]);
   });
 }
 

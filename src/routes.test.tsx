@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { CvAppState } from './app_state';
 import { CvAppStateProvider } from './app_state_holder';
+import { SoccerCall } from './backend/api_requests/api_calls';
 import { getJsonField } from './corvane/corvane_util';
 import { createLocale } from './corvane/internationalization';
 import { decodeJson, encodeJson, type Json } from './corvane/json';
@@ -22,7 +23,7 @@ const recordedFixture = decodeJson(
 
 // Landed pages ask the backend once they are on screen; here no answer ever comes.
 vi.mock('./backend/api_requests/api_calls', () => ({
-  SoccerCall: { call: () => new Promise(() => {}) },
+  SoccerCall: { call: vi.fn(() => new Promise(() => {})) },
 }));
 
 // A landed page's banners finish loading after its test and would log into the next one.
@@ -69,7 +70,7 @@ describe('the route table', () => {
     ['/about', 'About us'],
     ['/settings', 'Settings'],
     ['/aboutIphone', 'About us'],
-    ['/playerinfo', 'playerinfo'],
+    ['/playerinfo', 'Player Details'],
   ])('builds the page of %s', async (path, routeName) => {
     start(path);
     expect(await page(routeName)).toBeVisible();
@@ -91,7 +92,6 @@ describe('the route table', () => {
         season: '2024',
       },
     ],
-    ['/playerinfo?playerId=%2B276', { playerId: '276' }],
   ])('gives the page of %s exactly what its query reads as', async (link, expected) => {
     start(link);
     await page(link.slice(1, link.indexOf('?')));
@@ -106,6 +106,12 @@ describe('the route table', () => {
     expect(document.querySelector('img')).toHaveAttribute('src', 'https://x.test/a.png');
     expect(screen.queryByText('T')).toBeNull();
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives the player page the id its query reads as', async () => {
+    start('/playerinfo?playerId=%2B276');
+    await page('Player Details');
+    expect(SoccerCall.call).toHaveBeenCalledWith('players', { id: 276, season: 2024 });
   });
 
   it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {

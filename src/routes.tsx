@@ -40,7 +40,7 @@ const AboutIphoneWidget = lazyPage(
   () => import('./pages/about_iphone/about_iphone_widget'),
   'AboutIphoneWidget',
 );
-const PlayerinfoWidget = placeholder('playerinfo');
+const PlayerinfoWidget = lazyPage(() => import('./pages/playerinfo/playerinfo_widget'), 'PlayerinfoWidget');
 
 /** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */
 function InitialPage({ notifier }: { notifier: AppStateNotifier }) {

@@ -25,7 +25,7 @@ function seasonPicker(controller: FormFieldController<number>, optionLabels: str
       margin={{ start: 12, top: 0, end: 12, bottom: 0 }}
     />,
   );
-  return { view, onChanged, shown: () => screen.getByRole('combobox').textContent };
+  return { view, onChanged, shown: () => screen.getByRole('combobox', { name: 'season' }).textContent };
 }
 
 describe('FormFieldController', () => {

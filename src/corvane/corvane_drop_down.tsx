@@ -90,6 +90,8 @@ export function CorvaneDropDown<T>({
         renderValue={(index) => (index === '' ? hintText : (labels.get(options[Number(index)]) ?? ''))}
         variant="standard"
         input={<InputBase />}
+        // The hint names the drop-down to assistive technology, also while a value shows.
+        inputProps={{ 'aria-label': hintText }}
         IconComponent={DropDownArrow}
         style={textStyle}
         sx={{

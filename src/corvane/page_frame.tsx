@@ -14,6 +14,10 @@ export interface PageFrameProps {
    * in place of the back button and the heading, and it holds the page's `h1`.
    */
   appBar?: ReactNode;
+  /** What the app bar holds after the title (the player page's season drop-down). */
+  trailing?: ReactNode;
+  /** The title's own style, for a page whose title differs in size or alignment. */
+  titleClassName?: string;
   /** The page's content, in the body above the strips; it scrolls when it is taller than the room. */
   children: ReactNode;
   /** A bar under the content (the home page's buttons). */
@@ -32,6 +36,8 @@ export function PageFrame({
   title,
   titleHidden = false,
   appBar,
+  trailing,
+  titleClassName,
   children,
   bottomBar,
   banner,
@@ -59,9 +65,17 @@ export function PageFrame({
               <span className={styles.leading}>
                 <PageBackButton />
               </span>
-              <h1 className={titleHidden ? styles.hiddenTitle : styles.title} tabIndex={-1}>
+              <h1
+                className={
+                  titleHidden
+                    ? styles.hiddenTitle
+                    : `${styles.title}${titleClassName ? ` ${titleClassName}` : ''}`
+                }
+                tabIndex={-1}
+              >
                 {title}
               </h1>
+              {trailing !== undefined && <span className={styles.trailing}>{trailing}</span>}
             </>
           )}
         </header>
