@@ -4,23 +4,11 @@ import { useEffect, useRef } from 'react';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { pageInView, scrollToPage } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
 import type { TabController } from '../../corvane/tab_controller';
 import styles from './home_page.module.css';
 import { clubName } from './home_page_links';
-
-/** The tab page nearest to the pager's scroll position; none while the pager has no width. */
-function pageInView(pager: HTMLElement): number | null {
-  const width = pager.clientWidth;
-  // Right to left, the scroll position runs from 0 down to minus the scroll width.
-  return width > 0 ? Math.round(Math.abs(pager.scrollLeft) / width) : null;
-}
-
-function scrollToPage(pager: HTMLElement, index: number): void {
-  const direction = getComputedStyle(pager).direction === 'rtl' ? -1 : 1;
-  const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  pager.scrollTo({ left: direction * index * pager.clientWidth, behavior: reduceMotion ? 'auto' : 'smooth' });
-}
 
 function ClubList({
   clubs,
