@@ -1,5 +1,17 @@
 import type { Locator, Page, Request, Route } from '@playwright/test';
-import { adName, backName, expect, isArabic, pageSettled, test, touchDrag } from './fixtures';
+import {
+  adName,
+  appErrors,
+  backName,
+  expect,
+  holdRequests,
+  isArabic,
+  pageSettled,
+  test,
+  touchDrag,
+  watchErrors,
+  withHeader,
+} from './fixtures';
 
 const todayRequest = '**/api/soccer?type=today_qv*';
 const fullEventsRequest = '**/api/soccer?type=fullevents*';
@@ -31,20 +43,6 @@ type Fixture = {
   teams: { home: { id: number; name: string; logo: string }; away: { id: number; name: string } };
 };
 
-/** Collects what the page reports as broken: uncaught errors and console errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-// The browser itself logs a failed load as an error; the app reports none.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
-
 /** Opens Today and taps the first match whose status is `status`; gives the match as the list had it. */
 async function openFromToday(page: Page, status: string): Promise<Fixture> {
   const answer = page.waitForResponse(todayRequest);
@@ -55,19 +53,6 @@ async function openFromToday(page: Page, status: string): Promise<Fixture> {
   await page.getByTestId(`Keyp4r_${index}_of_${matches.length}`).click();
   await expect(page).toHaveURL(new RegExp(`/matchCard\\?.*fixtureId=${matches[index].fixture.id}`));
   return matches[index];
-}
-
-/** Holds every request of a kind until the returned function is called. */
-async function hold(page: Page, pattern: string): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 /** The match page, above the list it was opened from. */
@@ -88,7 +73,7 @@ test('shows placeholders until the match sheet comes, then a finished match in e
   page,
 }) => {
   const errors = watchErrors(page);
-  const release = await hold(page, fullEventsRequest);
+  const release = await holdRequests(page, fullEventsRequest);
   const sheetAnswer = page.waitForResponse(fullEventsRequest);
   const meetingsAnswer = page.waitForResponse(h2hRequest);
   const match = await openFromToday(page, 'FT');
@@ -321,9 +306,7 @@ test('each bar fills its share from the left: 154 of 220 in English, 66 in Arabi
 
 for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang'] as const) {
   const fail = (route: Route) =>
-    failure === 'refused'
-      ? route.abort('connectionrefused')
-      : route.continue({ headers: { ...route.request().headers(), 'x-demo-fail': failure } });
+    failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
 
   /** Waits until the request has been answered or has failed; a hanging one only until it has gone out. */
   async function failed(page: Page, pattern: string, open: () => Promise<unknown>) {
@@ -393,9 +376,7 @@ test('a match without a referee shows "Not Available" in its details', async ({ 
 
 /** The away line-up alone: the home half and its band stay empty. */
 test('a match sheet with the away line-up alone fills the away half only', async ({ page }) => {
-  await page.route(fullEventsRequest, (route) =>
-    route.continue({ headers: { ...route.request().headers(), 'x-demo-scenario': 'one-lineup-away' } }),
-  );
+  await page.route(fullEventsRequest, withHeader('x-demo-scenario', 'one-lineup-away'));
   await openFromToday(page, 'FT');
   await showTab(page, 1);
   const body: Locator = shownBody(page);
