@@ -1,10 +1,12 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
 import { benchBundleSize } from './bundle_size';
 import { benchJsonCodec } from './json_codec';
+import { benchMatchCardRender } from './match_card_render';
 import { benchMemory } from './memory';
 import { benchTodayRender } from './today_render';
 
 benchBundleSize();
 benchJsonCodec();
 await benchTodayRender();
+await benchMatchCardRender();
 await benchMemory();

@@ -2,8 +2,7 @@
 // list, and its longest main-thread task, in Chromium at a 4x CPU slowdown, for
 // the demo API's large day and its normal day. Needs the production build
 // (`npm run build`); starts the demo API and a preview server on free ports.
-import type { Browser } from '@playwright/test';
-import { hasProductionBuild, withAppServers } from './app_servers';
+import { type AppServers, hasProductionBuild, openPhonePage, withAppServers } from './app_servers';
 import { median, report } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -43,36 +42,9 @@ function watchPage(): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
-async function measureOnce(
-  browser: Browser,
-  appOrigin: string,
-  apiOrigin: string,
-  scenario: string | null,
-): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('prefs:isFirstTime', 'true');
-    window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
-  });
-  // tsx keeps function names through a helper that the page lacks.
-  await context.addInitScript({ content: 'window.__name = (target) => target;' });
-  await context.addInitScript(watchPage);
-  const page = await context.newPage();
-  // The build names the API origin it was made with; every request goes to this run's server instead.
-  await page.route('**/api/soccer?*', (route) => {
-    const url = new URL(route.request().url());
-    const target = new URL(`${url.pathname}${url.search}`, apiOrigin);
-    const headers: Record<string, string> = { ...route.request().headers() };
-    if (scenario !== null) headers['x-demo-scenario'] = scenario;
-    return route.continue({ url: target.href, headers });
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(`${appOrigin}/today`);
+async function measureOnce(servers: AppServers, scenario: string | null): Promise<Run> {
+  const { context, page } = await openPhonePage(servers, { cpuSlowdown, scenario, watch: watchPage });
+  await page.goto(`${servers.appOrigin}/today`);
   await page.waitForFunction(() => window.__todayBench?.listPaintedAt !== undefined, null, {
     timeout: 120_000,
   });
@@ -96,14 +68,13 @@ export async function benchTodayRender(): Promise<void> {
     report('Today page render', 'skipped: no production build (run `npm run build`)');
     return;
   }
-  await withAppServers(async ({ browser, appOrigin, apiOrigin }) => {
+  await withAppServers(async (servers) => {
     for (const [name, scenario] of [
       ['large day', 'large-day'],
       ['normal day', null],
     ] as const) {
       const measured: Run[] = [];
-      for (let run = 0; run < runs; run++)
-        measured.push(await measureOnce(browser, appOrigin, apiOrigin, scenario));
+      for (let run = 0; run < runs; run++) measured.push(await measureOnce(servers, scenario));
       const matches = measured[0].matches;
       report(
         `Today ${name} (${matches} matches), answer to painted list`,

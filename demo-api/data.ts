@@ -13,7 +13,7 @@ import {
   teamSeasonAnswer,
   todayAnswer,
 } from './data/lists';
-import { matchAnswer } from './data/match_json';
+import { matchAnswer, matchAnswerVariant } from './data/match_json';
 import { newsAnswer } from './data/news';
 import { playersAnswer, squadAnswer } from './data/players';
 import { scorersAnswer, standingsAnswer } from './data/tables';
@@ -29,6 +29,12 @@ export const demoScenarios = {
   'bare-group': 'a day list with a competition without matches',
   'qarvel-none': 'a competitions file without a Qarvel-Arabia competition',
   'qarvel-one': 'a competitions file with one Qarvel-Arabia competition',
+  'no-statistics': 'match sheets without their statistics',
+  'no-lineups': 'match sheets without their line-ups',
+  'one-lineup': "match sheets with the home side's line-up alone",
+  'one-lineup-away': "match sheets with the away side's line-up alone",
+  'away-first': "match sheets with the away side's line-up first",
+  'null-parts': 'match sheets whose events, statistics and line-ups are null',
 } as const;
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
@@ -108,7 +114,7 @@ export function answerFor(type: string, request: DemoRequest): unknown {
     case 'scorers':
       return scorersAnswer(view, id('league'), id('season'));
     case 'fullevents':
-      return matchAnswer(view, id('fixture'));
+      return matchAnswerVariant(matchAnswer(view, id('fixture')), request.scenario);
     case 'h2h':
       return meetingsAnswer(view, id('hometeam'), id('awayteam'));
     case 'players':

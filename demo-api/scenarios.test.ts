@@ -96,6 +96,38 @@ describe('scenarios', () => {
     expect(list(askCompetitions({ scenario }), '$.response[*]').length).toBeGreaterThan(home.length);
   });
 
+  describe('match sheets', () => {
+    const finished = todaysMatches().find((match) => field(match, '$.fixture.status.short') === 'FT')!;
+    const sheet = (scenario?: string) =>
+      ask('fullevents', { fixture: int(finished, '$.fixture.id') }, { scenario });
+    const lineupTeams = (answer: ReturnType<typeof sheet>) => list(answer, '$.lineups[*].team.id');
+    const [homeId, awayId] = [int(finished, '$.teams.home.id'), int(finished, '$.teams.away.id')];
+
+    it('of a finished match hold all three parts, the home line-up first', () => {
+      const answer = sheet();
+      expect(list(answer, '$.events[*]').length).toBeGreaterThan(0);
+      expect(list(answer, '$.statistics[*]').length).toBeGreaterThan(0);
+      expect(lineupTeams(answer)).toEqual([homeId, awayId]);
+    });
+
+    it.each<[string, string[], number[] | null]>([
+      ['no-statistics', ['events', 'lineups'], null],
+      ['no-lineups', ['events', 'statistics'], null],
+      ['one-lineup', ['events', 'statistics', 'lineups'], [0]],
+      ['one-lineup-away', ['events', 'statistics', 'lineups'], [1]],
+      ['away-first', ['events', 'statistics', 'lineups'], [1, 0]],
+    ])('"%s" keeps %j', (scenario, keys, sides) => {
+      const answer = sheet(scenario);
+      expect(Object.keys(answer as object)).toEqual(keys);
+      expect(list(answer, '$.events[*]')).toEqual(list(sheet(), '$.events[*]'));
+      if (sides !== null) expect(lineupTeams(answer)).toEqual(sides.map((side) => [homeId, awayId][side]));
+    });
+
+    it('"null-parts" sends every part as null', () => {
+      expect(sheet('null-parts')).toEqual({ events: null, statistics: null, lineups: null });
+    });
+  });
+
   it('has a competition named with 30 and one with 31 characters in the day lists', () => {
     const names = list(ask('multi'), '$.today[*].league.name').map((name) => String(name).length);
     expect(names).toEqual(expect.arrayContaining([30, 31]));

@@ -1,5 +1,5 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { isArabic as arabic, backName, expect, test } from './fixtures';
+import { isArabic as arabic, backName, expect, pageSettled, test, touchDrag } from './fixtures';
 
 /** Counts the backend requests of one type the page sends. */
 function countRequests(page: Page, type: string): { readonly count: number } {
@@ -51,3 +51,16 @@ for (const how of ["the page's back button", "the browser's back button"] as con
     expect(news.count).toBe(1);
   });
 }
+
+test('a finger dragged across a list towards the end of the screen stays on the page', async ({
+  page,
+}, testInfo) => {
+  await openTopMatchesFromHome(page, testInfo);
+  await expect(page.getByTestId(/^Keyzck_/).first()).toBeVisible();
+  // Towards the end side: where the browser's own swipe-back would take the app back home.
+  const width = page.viewportSize()!.width;
+  const towardsEnd = arabic(testInfo) ? -240 : 240;
+  await touchDrag(page, width / 2 - towardsEnd / 2, 500, towardsEnd);
+  await pageSettled(page);
+  await expect(page).toHaveURL(/\/topMatches$/);
+});

@@ -10,7 +10,7 @@ import {
   waitForStored,
   withDemoHeader,
 } from './app_data';
-import { adName, backName, closeAdName, expect, isArabic, test } from './fixtures';
+import { adName, backName, closeAdName, expect, isArabic, test, touchDrag } from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
@@ -317,21 +317,13 @@ test.describe('the clubs card', () => {
     page,
   }, testInfo) => {
     const arabic = isArabic(testInfo);
-    const session = await page.context().newCDPSession(page);
     /** A finger dragged across the club row, towards the next tab's page or back towards the previous one. */
     const swipe = async (towards: 'next' | 'previous') => {
       const box = (await page.getByRole('tablist').boundingBox())!;
       // The next page lies at the end side, so the finger moves towards the start side to reach it.
       const toStartSide = arabic ? 1 : -1;
       const dx = (towards === 'next' ? toStartSide : -toStartSide) * 240;
-      const x = box.x + box.width / 2 - dx / 2;
-      const y = box.y + box.height + 50;
-      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let step = 1; step <= 10; step += 1) {
-        const point = { x: x + (dx * step) / 10, y };
-        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-      }
-      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height + 50, dx);
       // A fling goes on after the finger lifts.
       await clubsCardAtRest(page);
     };

@@ -31,11 +31,24 @@ test('parameters that do not decode reach the page as none, with the message, an
   });
   page.on('pageerror', (error) => failures.push(error.message));
 
+  const queries: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/soccer?')) queries.push(new URL(request.url()).search);
+  });
+
   await page.goto('/matchCard?response=%7B%22fixture%22%3A&fixtureId=1535284.0');
-  await expect(page.getByRole('heading', { name: 'matchCard' })).toBeVisible();
-  await expect(page.getByTestId('parameter-response')).toHaveText('none');
-  await expect(page.getByTestId('parameter-fixtureId')).toHaveText('none');
-  expect(messages).toEqual([expect.stringMatching(/^Error deserializing parameter: /)]);
+  // The match page reads no match: its heading names two "null" teams, and it asks with no ids.
+  await expect(page.getByRole('heading', { name: 'null – null', level: 1 })).toBeAttached();
+  await expect(
+    page.getByRole('tabpanel').getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ }),
+  ).toBeVisible();
+  expect(queries).toEqual([
+    expect.stringMatching(/^\?type=fullevents&fixture=null&/),
+    expect.stringMatching(/^\?type=h2h&.*&hometeam=null&awayteam=null&/),
+  ]);
+  expect(messages.filter((message) => message.includes('parameter'))).toEqual([
+    expect.stringMatching(/^Error deserializing parameter: /),
+  ]);
   expect(failures).toEqual([]);
 });
 

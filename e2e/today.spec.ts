@@ -167,13 +167,14 @@ test('a double tap on a match opens one match page, and one back returns to the 
   await expect(page).toHaveTitle(title);
   await cards(page).first().dblclick();
   await expect(page).toHaveURL(/\/matchCard\?/);
-  // The new page is announced: the focus is on its heading, and the document has its name.
-  await expect(page.getByRole('heading', { name: 'matchCard' })).toBeFocused();
-  await expect(page).toHaveTitle('matchCard');
+  // The new page is announced: the focus is on its heading, and the document has its name (the two teams').
+  const matchHeading = page.getByRole('heading', { name: / – /, level: 1 });
+  await expect(matchHeading).toBeFocused();
+  await expect(page).toHaveTitle(/ – /);
 
   await page
     .getByRole('banner')
-    .filter({ hasText: 'matchCard' })
+    .filter({ has: matchHeading })
     .getByRole('button', { name: backName(testInfo) })
     .click();
   await expect(page).toHaveURL(/\/today$/);

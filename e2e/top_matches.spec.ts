@@ -186,6 +186,13 @@ test.describe('with interstitials that load', () => {
         .getByRole('banner')
         .filter({ hasText: routeName })
         .getByRole('button', { name: backName(testInfo) });
+    // The match page's heading is heard, not shown: it names the two teams.
+    const matchHeading = page.getByRole('heading', { name: / – /, level: 1 });
+    const backFromMatch = () =>
+      page
+        .getByRole('banner')
+        .filter({ has: matchHeading })
+        .getByRole('button', { name: backName(testInfo) });
     await openTopMatches(page);
 
     // Nothing is loaded on a deep link: the first card opens at once and starts the first load.
@@ -193,19 +200,19 @@ test.describe('with interstitials that load', () => {
       .getByTestId(/^Keyzck_0_of_/)
       .first()
       .click();
-    await expect(page.getByRole('heading', { name: 'matchCard' })).toBeVisible();
-    await back('matchCard').click();
+    await expect(matchHeading).toBeAttached();
+    await backFromMatch().click();
 
     await page
       .getByTestId(/^Keyzck_1_of_/)
       .first()
       .click();
     await expect(advertisement).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'matchCard' })).toHaveCount(0);
+    await expect(matchHeading).toHaveCount(0);
     await page.getByRole('button', { name: closeAdName() }).click();
-    await expect(page.getByRole('heading', { name: 'matchCard' })).toBeVisible();
-    await expect(page.getByTestId('parameter-fixtureId')).toHaveText(/^\d+$/);
-    await back('matchCard').click();
+    await expect(matchHeading).toBeAttached();
+    await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
+    await backFromMatch().click();
 
     await header(page, text().longName.slice(0, 30)).click();
     await expect(page.getByRole('heading', { name: 'league' })).toBeVisible();

@@ -1,14 +1,19 @@
-// Draws the two pictures of the match page, rendered once by the browser the tests use:
+// Draws the pictures of the match page, rendered once by the browser the tests use:
 // - public/assets/images/stadium.png: a pitch seen from above, upright, with its
 //   goals at the top and the bottom, on which the line-ups stand. It is drawn at
 //   twice the 401 by 720 box it fills, with quiet lines so that names stay readable.
 // - public/assets/images/var.png: the video-review mark of the events timeline, a
 //   monitor saying "VAR", drawn at four times its 20 by 20 place and legible on
 //   both the light and the dark theme.
+// - public/assets/images/{round,arena,city,refree,date,timer,timezone}.png: the
+//   pictures of the Details tab's rows (scripts/details_pictures.ts).
 // Run once with `node_modules/.bin/tsx scripts/make_match_pictures.ts`; the results are committed.
+import { detailsPictures } from './details_pictures';
 import { renderPicture } from './render_picture';
 
-function stadium(): { svg: string; width: number; height: number } {
+type Picture = { svg: string; width: number; height: number };
+
+function stadium(): Picture {
   const width = 802;
   const height = 1440;
   const margin = 24;
@@ -69,7 +74,7 @@ function stadium(): { svg: string; width: number; height: number } {
   return { svg, width, height };
 }
 
-function videoReview(): { svg: string; width: number; height: number } {
+function videoReview(): Picture {
   const size = 80;
   // The letters as strokes, so that no font is needed.
   const letters = [
@@ -89,9 +94,14 @@ function videoReview(): { svg: string; width: number; height: number } {
   return { svg, width: size, height: size };
 }
 
-for (const [picture, output] of [
+const pictures: [Picture, string][] = [
   [stadium(), 'public/assets/images/stadium.png'],
   [videoReview(), 'public/assets/images/var.png'],
-] as const) {
+  ...Object.entries(detailsPictures).map(([name, picture]): [Picture, string] => [
+    picture,
+    `public/assets/images/${name}`,
+  ]),
+];
+for (const [picture, output] of pictures) {
   await renderPicture(picture.svg, { width: picture.width, height: picture.height }, output);
 }

@@ -5,7 +5,7 @@ import { CvAppStateProvider } from './app_state_holder';
 import { SoccerCall } from './backend/api_requests/api_calls';
 import { getJsonField } from './corvane/corvane_util';
 import { createLocale } from './corvane/internationalization';
-import { decodeJson, encodeJson, type Json } from './corvane/json';
+import { decodeJson, type Json } from './corvane/json';
 import { LocaleAndThemeRoot } from './corvane/locale_and_theme_root';
 import { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { pushNamed } from './corvane/nav/nav';
@@ -34,6 +34,7 @@ const todayTitle = 'Qarvel Todays Matches';
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.mocked(SoccerCall.call).mockClear();
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -60,7 +61,8 @@ describe('the route table', () => {
   it.each([
     ['/homePage', 'HomePage'],
     ['/topMatches', 'Top Matches'],
-    ['/matchCard', 'matchCard'],
+    // The match page's heading, heard but not shown, names the two teams.
+    ['/matchCard', 'null – null'],
     ['/today', todayTitle],
     ['/mainNEWS', 'Latest NEWS'],
     ['/newsBody', 'null'],
@@ -77,11 +79,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    [
-      '/matchCard?fixtureId=1535284&response=%7B%22id%22%3A1%7D',
-      { fixtureId: '1535284', response: '{"id":1}' },
-    ],
-    ['/matchCard?fixtureId=1535284.0', { fixtureId: 'none', response: 'none' }],
     ['/teams?teamId=abc&teamName=null&teamLogo=', { teamId: 'none', teamName: 'null', teamLogo: '' }],
     [
       '/league?leagueId=307&leagueName=Qarvel%20League&leagueLogo=https%3A%2F%2Fx.example%2F307.png&season=2024',
@@ -97,6 +94,20 @@ describe('the route table', () => {
     await page(link.slice(1, link.indexOf('?')));
     for (const [name, text] of Object.entries(expected)) expect(parameter(name)).toBe(text);
     expect(screen.queryByTestId('parameter-title')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, number | null]>([
+    [
+      '/matchCard?fixtureId=1535284&response=%7B%22teams%22%3A%7B%22home%22%3A%7B%22name%22%3A%22A%22%7D%7D%7D',
+      'A – null',
+      1535284,
+    ],
+    ['/matchCard?fixtureId=1535284.0', 'null – null', null],
+  ])('gives the match page of %s its match and its id', async (link, heading, fixtureId) => {
+    start(link);
+    expect(await page(heading)).toBeInTheDocument();
+    expect(SoccerCall.call).toHaveBeenCalledWith('fullevents', { fixture: fixtureId, lang: 'en' });
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -159,20 +170,20 @@ describe('pushNamed', () => {
   it('carries a recorded match and its id to the match page through the address', async () => {
     start('/');
     openMatch(recordedFixture);
-    await page('matchCard');
+    await page('Coquimbo Unido – Universitario');
     expect(window.location.pathname).toBe('/matchCard');
     expect(decodeJson(new URLSearchParams(window.location.search).get('response')!)).toEqual(recordedFixture);
-    expect(parameter('fixtureId')).toBe('1535284');
+    expect(SoccerCall.call).toHaveBeenCalledWith('fullevents', { fixture: 1535284, lang: 'en' });
   });
 
   it('leaves out a parameter whose value is absent, so the page gets none', async () => {
     start('/');
     const fixture = decodeJson('{"fixture":{"venue":"x"},"teams":{}}');
     openMatch(fixture);
-    await page('matchCard');
+    await page('null – null');
     expect([...new URLSearchParams(window.location.search).keys()]).toEqual(['response']);
-    expect(parameter('response')).toBe(encodeJson(fixture));
-    expect(parameter('fixtureId')).toBe('none');
+    expect(decodeJson(new URLSearchParams(window.location.search).get('response')!)).toEqual(fixture);
+    expect(SoccerCall.call).toHaveBeenCalledWith('fullevents', { fixture: null, lang: 'en' });
   });
 
   it.each<[string, Json, string | null, string]>([

@@ -27,7 +27,7 @@ function placeholder(routeName: string) {
 // and the type check holds its props to its route's parameters below.
 const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
 const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
-const MatchCardWidget = placeholder('matchCard');
+const MatchCardWidget = lazyPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
 const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
 const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
 const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');

@@ -73,3 +73,31 @@ export function matchAnswer(view: View, fixtureId: number | null) {
     lineups: lineupsKnown ? [lineupJson(view, fixture, 'home'), lineupJson(view, fixture, 'away')] : [],
   };
 }
+
+type MatchAnswer = ReturnType<typeof matchAnswer>;
+
+/**
+ * Unusual match sheets for tests of what the app makes of them: "no-statistics"
+ * and "no-lineups" leave that part out, "one-lineup" and "one-lineup-away" keep
+ * one side's line-up, "away-first" lists the away line-up first, and "null-parts"
+ * sends all three parts as null. Any other scenario keeps the answer as it is.
+ */
+export function matchAnswerVariant(answer: MatchAnswer, scenario: string | undefined) {
+  const { events, statistics, lineups } = answer;
+  switch (scenario) {
+    case 'no-statistics':
+      return { events, lineups };
+    case 'no-lineups':
+      return { events, statistics };
+    case 'one-lineup':
+      return { ...answer, lineups: lineups.slice(0, 1) };
+    case 'one-lineup-away':
+      return { ...answer, lineups: lineups.slice(1) };
+    case 'away-first':
+      return { ...answer, lineups: [...lineups].reverse() };
+    case 'null-parts':
+      return { events: null, statistics: null, lineups: null };
+    default:
+      return answer;
+  }
+}

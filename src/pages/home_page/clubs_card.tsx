@@ -1,26 +1,13 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef } from 'react';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
 import type { TabController } from '../../corvane/tab_controller';
 import styles from './home_page.module.css';
 import { clubName } from './home_page_links';
-
-/** The tab page nearest to the pager's scroll position; none while the pager has no width. */
-function pageInView(pager: HTMLElement): number | null {
-  const width = pager.clientWidth;
-  // Right to left, the scroll position runs from 0 down to minus the scroll width.
-  return width > 0 ? Math.round(Math.abs(pager.scrollLeft) / width) : null;
-}
-
-function scrollToPage(pager: HTMLElement, index: number): void {
-  const direction = getComputedStyle(pager).direction === 'rtl' ? -1 : 1;
-  const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  pager.scrollTo({ left: direction * index * pager.clientWidth, behavior: reduceMotion ? 'auto' : 'smooth' });
-}
 
 function ClubList({
   clubs,
@@ -69,24 +56,7 @@ export function ClubsCard({
   onOpenClub: (club: Json) => void;
 }) {
   const localizations = useCvLocalizations();
-  const pager = useRef<HTMLDivElement>(null);
-  // The page a tap on a tab is scrolling to: the pages passed on the way there do not select their tab.
-  const seeking = useRef<number | null>(null);
   const index = controller.index;
-
-  // A tap on a tab scrolls its page into view. A swipe has put the page there already.
-  useEffect(() => {
-    const element = pager.current!;
-    const shown = pageInView(element);
-    if (shown === null || shown === index) return;
-    seeking.current = index;
-    scrollToPage(element, index);
-  }, [index]);
-
-  const followScroll = (element: HTMLElement) => {
-    const shown = pageInView(element);
-    if (shown !== null) controller.animateTo(shown);
-  };
 
   return (
     <section className={styles.clubsCard}>
@@ -102,38 +72,28 @@ export function ClubsCard({
           <Tab
             key={key}
             label={localizations.getText(key)}
-            id={`home-clubs-tab-${position}`}
-            aria-controls={`home-clubs-page-${position}`}
+            {...tabIds('home-clubs', position)}
             className={styles.tab}
             disableRipple
           />
         ))}
       </Tabs>
-      <div
-        ref={pager}
+      <TabBodyView
+        index={index}
+        idPrefix="home-clubs"
+        onSwipe={(tab) => controller.animateTo(tab)}
         className={styles.tabPages}
-        onScroll={(event) => {
-          if (seeking.current === null) followScroll(event.currentTarget);
-        }}
-        onScrollEnd={(event) => {
-          seeking.current = null;
-          followScroll(event.currentTarget);
-        }}
       >
         {clubLists.map((clubs, position) => (
-          <div
+          <KeepAliveWidgetWrapper
             // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its tab
             key={position}
-            id={`home-clubs-page-${position}`}
-            role="tabpanel"
-            aria-labelledby={`home-clubs-tab-${position}`}
-            className={styles.tabPage}
-            inert={position !== index}
-          >
-            <ClubList clubs={clubs} languageCode={localizations.languageCode} onOpenClub={onOpenClub} />
-          </div>
+            builder={() => (
+              <ClubList clubs={clubs} languageCode={localizations.languageCode} onOpenClub={onOpenClub} />
+            )}
+          />
         ))}
-      </div>
+      </TabBodyView>
     </section>
   );
 }

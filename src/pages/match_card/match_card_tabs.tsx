@@ -1,0 +1,131 @@
+import { memo, useMemo } from 'react';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
+import { EventsWidget } from '../../components/events/events_widget';
+import { EventsLoadingWidget } from '../../components/events_loading/events_loading_widget';
+import { H2hDashboardWidget } from '../../components/h2h_dashboard/h2h_dashboard_widget';
+import { LineupWidget } from '../../components/lineup/lineup_widget';
+import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
+import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
+import { StatisticsWidget } from '../../components/statistics/statistics_widget';
+import { wrapWithModel } from '../../corvane/corvane_model';
+import { getJsonField } from '../../corvane/corvane_util';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import { type Json, jsonText } from '../../corvane/json';
+import { NetworkImage } from '../../corvane/network_image';
+import type { FormationRow } from '../../custom_code/actions/formation_grid';
+import styles from './match_card.module.css';
+import type { MatchCardModel } from './match_card_model';
+import { formationText, h2hMeetings, type LineupSides, type MatchSide, showsPitch } from './match_card_rules';
+
+// Each tab's body takes only the values it draws, so a redraw of the page rebuilds only the bodies whose values changed.
+
+export const EventsTab = memo(function EventsTab({
+  model,
+  loading,
+  events,
+  fixture,
+  penaltyHome,
+  penaltyAway,
+}: {
+  model: MatchCardModel;
+  loading: boolean;
+  events: Json[] | null;
+  fixture: Json;
+  penaltyHome: number | null;
+  penaltyAway: number | null;
+}) {
+  if (loading || events === null) return wrapWithModel(model.eventsLoadingModel1, <EventsLoadingWidget />);
+  return wrapWithModel(
+    model.eventsModel,
+    <EventsWidget
+      events={events}
+      homeTeamId={jsonText(getJsonField(fixture, '$.teams.home.id'))}
+      awayTeamId={jsonText(getJsonField(fixture, '$.teams.away.id'))}
+      penaltyHome={penaltyHome}
+      penaltyAway={penaltyAway}
+    />,
+  );
+});
+
+function LineupBand({ fixture, side, formation }: { fixture: Json; side: MatchSide; formation: string }) {
+  return (
+    <div className={styles.lineupBand} data-testid={`${side}-band`}>
+      <NetworkImage
+        imageUrl={jsonText(getJsonField(fixture, `$.teams.${side}.logo`))}
+        width={30}
+        height={30}
+        fit="cover"
+      />
+      <span className={styles.lineupTeam}>{jsonText(getJsonField(fixture, `$.teams.${side}.name`))}</span>
+      <span className={styles.lineupFormation}>{formation}</span>
+    </div>
+  );
+}
+
+export const LineupTab = memo(function LineupTab({
+  model,
+  loading,
+  sides,
+  homeGrid,
+  awayGrid,
+  fixture,
+}: {
+  model: MatchCardModel;
+  loading: boolean;
+  sides: LineupSides | null;
+  homeGrid: FormationRow[] | null;
+  awayGrid: FormationRow[] | null;
+  fixture: Json;
+}) {
+  if (loading) return wrapWithModel(model.eventsLoadingModel2, <EventsLoadingWidget />);
+  if (sides === null || homeGrid === null || awayGrid === null || !showsPitch(homeGrid, awayGrid)) {
+    return wrapWithModel(model.noDataAvailableModel, <NoDataAvailableWidget />);
+  }
+  return (
+    <div className={styles.lineup}>
+      <LineupBand fixture={fixture} side="home" formation={formationText(sides.home)} />
+      {wrapWithModel(model.lineupModel, <LineupWidget homeGrid={homeGrid} awayGrid={awayGrid} />)}
+      <LineupBand fixture={fixture} side="away" formation={formationText(sides.away)} />
+    </div>
+  );
+});
+
+export const StatisticsTab = memo(function StatisticsTab({
+  model,
+  loading,
+  statistics,
+}: {
+  model: MatchCardModel;
+  loading: boolean;
+  statistics: Json[] | null;
+}) {
+  if (loading || statistics === null)
+    return wrapWithModel(model.eventsLoadingModel3, <EventsLoadingWidget />);
+  return wrapWithModel(model.statisticsModel, <StatisticsWidget statistics={statistics} />);
+});
+
+export const H2hTab = memo(function H2hTab({ response }: { response: ApiCallResponse | null }) {
+  const localizations = useCvLocalizations();
+  const meetings = useMemo(() => h2hMeetings(response), [response]);
+  return (
+    <div className={styles.h2h}>
+      <div className={styles.h2hTitle}>{localizations.getText('rvztsq70')}</div>
+      <div className={styles.h2hList}>
+        {meetings.length === 0 ? (
+          <div className={styles.h2hEmpty}>
+            <NoDataAvailableWidget />
+          </div>
+        ) : (
+          <ul className={styles.meetings}>
+            {meetings.map(({ key, fixture }) => (
+              <li key={key} data-testid={key}>
+                <H2hDashboardWidget {...scoreCardParameters(fixture)} />
+                <div className={styles.meetingDivider} />
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,181 @@
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { memo, useCallback, useEffect, useId, useState } from 'react';
+import { useCvAppState } from '../../app_state_holder';
+import { BannerWidget } from '../../components/banner/banner_widget';
+import type { MCscoreDashboardModel } from '../../components/m_cscore_dashboard/m_cscore_dashboard_model';
+import { MCscoreDashboardWidget } from '../../components/m_cscore_dashboard/m_cscore_dashboard_widget';
+import {
+  type ScoreCardParameters,
+  scoreCardParameters,
+} from '../../components/score_dashboard/score_card_rules';
+import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
+import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
+import { useCvLocalizations } from '../../corvane/internationalization';
+import { type Json, jsonText } from '../../corvane/json';
+import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
+import { NetworkImage } from '../../corvane/network_image';
+import { PageFrame } from '../../corvane/page_frame';
+import { usePageLoad } from '../../corvane/page_load';
+import type { TextKey } from '../../corvane/translations';
+import { DetailsTab } from './details_tab';
+import styles from './match_card.module.css';
+import { loadMatchCard } from './match_card_load';
+import { MatchCardModel } from './match_card_model';
+import { EventsTab, H2hTab, LineupTab, StatisticsTab } from './match_card_tabs';
+
+const tabKeys: readonly TextKey[] = ['0eoguar3', '69uueebr', 'osel0zea', 'c9k57nw1', '2t7hp41h'];
+
+const MatchHeader = memo(function MatchHeader({
+  fixture,
+  parameters,
+  model,
+}: {
+  fixture: Json;
+  parameters: ScoreCardParameters;
+  model: MCscoreDashboardModel;
+}) {
+  const text = (path: string) => jsonText(getJsonField(fixture, path));
+  return (
+    <div className={styles.header}>
+      <div className={styles.leagueLine}>
+        <NetworkImage
+          imageUrl={text('$.league.logo')}
+          width={25}
+          height={25}
+          fit="contain"
+          borderRadius={8}
+        />
+        <span className={styles.leagueName}>{text('$.league.name')}</span>
+        <span className={styles.leagueRound}>{text('$.league.round')}</span>
+      </div>
+      <p className={styles.matchDate}>{text('$.fixture.date.full')}</p>
+      {wrapWithModel(model, <MCscoreDashboardWidget {...parameters} />)}
+    </div>
+  );
+});
+
+/** The title the page gives the document and assistive technology: the two teams; the bar itself shows none. */
+function matchTitle(fixture: Json): string {
+  return `${jsonText(getJsonField(fixture, '$.teams.home.name'))} – ${jsonText(getJsonField(fixture, '$.teams.away.name'))}`;
+}
+
+export interface MatchCardWidgetProps {
+  /** The fixture object that was tapped, as the list had it. */
+  response: Json | null;
+  fixtureId: number | null;
+}
+
+/**
+ * One match: competition, round and date over the score header; the events, the
+ * line-ups on the pitch, the statistics, the earlier meetings and the details in
+ * five tabs that a tap or a swipe changes; the banner at the foot.
+ */
+export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
+  const model = useCreateModel(MatchCardModel);
+  const safeSetState = useSafeSetState();
+  const localizations = useCvLocalizations();
+  const appState = useCvAppState();
+  const tabsId = useId();
+  // The header shows the match as the list had it and is never refreshed.
+  const [header] = useState(() => scoreCardParameters(response));
+
+  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+  const controller = model.tabBarController;
+  useEffect(() => {
+    controller.addListener(redraw);
+    return () => controller.removeListener(redraw);
+  }, [controller, redraw]);
+
+  usePageLoad((safeSetState) =>
+    loadMatchCard(
+      model,
+      {
+        fixture: response,
+        fixtureId,
+        languageCode: localizations.languageCode,
+        timeZone: appState.timeZone,
+      },
+      safeSetState,
+    ),
+  );
+
+  const index = controller.index;
+  const selectTab = useCallback((tab: number) => controller.animateTo(tab), [controller]);
+
+  return (
+    <PageFrame
+      title={matchTitle(response)}
+      titleHidden
+      banner={wrapWithModel(model.bannerModel, <BannerWidget />)}
+    >
+      <div className={styles.page}>
+        <MatchHeader fixture={response} parameters={header} model={model.mCscoreDashboardModel} />
+        <div className={styles.divider} />
+        <Tabs
+          value={index}
+          onChange={(_event, tab: number) => selectTab(tab)}
+          variant="scrollable"
+          scrollButtons={false}
+          className={styles.tabBar}
+          slotProps={{ list: { className: styles.tabList }, indicator: { className: styles.tabIndicator } }}
+        >
+          {tabKeys.map((key, position) => (
+            <Tab
+              key={key}
+              label={localizations.getText(key)}
+              className={styles.tab}
+              disableRipple
+              {...tabIds(tabsId, position)}
+            />
+          ))}
+        </Tabs>
+        <TabBodyView index={index} idPrefix={tabsId} onSwipe={selectTab} className={styles.tabBodies}>
+          {[
+            <KeepAliveWidgetWrapper
+              key="events"
+              builder={() => (
+                <EventsTab
+                  model={model}
+                  loading={model.eventsLoading}
+                  events={model.separatedEvents}
+                  fixture={response}
+                  penaltyHome={header.penaltyHome}
+                  penaltyAway={header.penaltyAway}
+                />
+              )}
+            />,
+            <KeepAliveWidgetWrapper
+              key="lineup"
+              builder={() => (
+                <LineupTab
+                  model={model}
+                  loading={model.lineupLoading}
+                  sides={model.lineupSides}
+                  homeGrid={model.homeFormationGrid}
+                  awayGrid={model.awayFormationGrid}
+                  fixture={response}
+                />
+              )}
+            />,
+            <KeepAliveWidgetWrapper
+              key="statistics"
+              builder={() => (
+                <StatisticsTab
+                  model={model}
+                  loading={model.statisticsLoading}
+                  statistics={model.separatedStatistics}
+                />
+              )}
+            />,
+            <KeepAliveWidgetWrapper key="h2h" builder={() => <H2hTab response={model.h2hResponse} />} />,
+            <KeepAliveWidgetWrapper
+              key="details"
+              builder={() => <DetailsTab fixture={response} timeZone={appState.timeZone} />}
+            />,
+          ]}
+        </TabBodyView>
+      </div>
+    </PageFrame>
+  );
+}
