@@ -176,3 +176,29 @@ for (const failure of ['html', 'bad-utf8'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test("a tap on a player on a match's pitch opens the player: the placeholder, then the player @narrow", async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page);
+  const release = await holdRequests(page, playersRequest);
+  await page.goto('/today');
+  await page.locator('[data-testid^="Keyp4r_"]').first().click();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  await page.getByRole('tab', { name: isArabic(testInfo) ? 'التشكيل' : 'Linesup' }).click();
+  const badge = page
+    .getByRole('tabpanel', { name: isArabic(testInfo) ? 'التشكيل' : 'Linesup' })
+    .getByRole('button');
+  const answer = page.waitForResponse(playersRequest);
+  await badge.first().click();
+  await expect(page).toHaveURL(/\/playerinfo\?playerId=\d+$/);
+  await expect(placeholder(page)).toBeVisible();
+  release();
+
+  const [{ player, statistics }] = (await answerOf(answer)).response;
+  await expect(playerName(page)).toHaveText(player.name);
+  await expect(chips(page)).toHaveText(statistics.map((entry) => entry.league.name));
+  await page.getByRole('button', { name: backName(testInfo) }).click();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  expect(errors).toEqual([]);
+});
