@@ -1,6 +1,8 @@
 // Regional leagues that only the large-day scenario lists: enough competitions
-// and matches on one day to measure long match lists. Their teams and matches
-// are generated like the others, so every id in them answers too.
+// and matches on one day to measure long match lists; and one long season of
+// 20 clubs and 38 rounds that nothing lists, for a league page of 380 matches.
+// Their teams and matches are generated like the others, so every id in them
+// answers too.
 import type { Competition } from './competitions';
 import { palette, strengthOf } from './kits';
 import { currentSeason } from './season';
@@ -88,7 +90,61 @@ function teamIds(index: number): number[] {
   return Array.from({ length: clubsEach }, (_, club) => firstTeamId + index * 20 + club);
 }
 
+/** The long season's competition: reachable by its id alone. */
+export const longSeasonId = 801;
+const longSeasonClubs = 20;
+const longSeasonFirstTeamId = 30000;
+const longSeasonFirstVenueId = 80000;
+
+const longSeason: Competition = {
+  id: longSeasonId,
+  name: both('Qarvel Grand League', 'دوري قرفل الكبير'),
+  country: 'qarvel',
+  season: currentSeason,
+  colours: palette[4],
+  format: {
+    kind: 'league',
+    teams: Array.from({ length: longSeasonClubs }, (_, club) => longSeasonFirstTeamId + club),
+    current: 20,
+    spread: [-1, -1, -1, 0, 0, 0, 0, 1, 1, 1],
+  },
+  today: ['FT', '2H', 'HT', '1H'],
+  tomorrow: [],
+  hours: ['14:00', '16:30', '19:00', '21:30'],
+  refereeShare: 0.8,
+  listed: false,
+};
+
+function longSeasonTeam(id: number): Team | undefined {
+  const club = id - longSeasonFirstTeamId;
+  if (!Number.isInteger(club) || club < 0 || club >= longSeasonClubs) return undefined;
+  // Twenty of the towns, one each, so that no two clubs share a name.
+  const [townEn, townAr] = towns[club];
+  const [suffixEn, suffixAr] = suffixes[(club * 5) % suffixes.length];
+  const city = both(townEn, townAr);
+  return {
+    id,
+    name: both(`${townEn} ${suffixEn}`, `${townAr} ${suffixAr}`),
+    code: townEn
+      .replace(/[^A-Za-z]/g, '')
+      .slice(0, 3)
+      .toUpperCase(),
+    city,
+    venue: {
+      id: longSeasonFirstVenueId + club,
+      name: both(`${townEn} Park`, `ملعب ${townAr}`),
+      city,
+      capacity: 12000 + club * 1500,
+    },
+    colours: palette[(club * 7) % palette.length],
+    country: 'qarvel',
+    national: false,
+    strength: strengthOf(id),
+  };
+}
+
 export function regionalCompetition(id: number): Competition | undefined {
+  if (id === longSeasonId) return longSeason;
   const index = id - firstId;
   if (!Number.isInteger(index) || index < 0 || index >= count) return undefined;
   return {
@@ -113,6 +169,8 @@ export function regionalCompetitions(): Competition[] {
 }
 
 export function regionalTeam(id: number): Team | undefined {
+  const long = longSeasonTeam(id);
+  if (long) return long;
   const offset = id - firstTeamId;
   const index = Math.floor(offset / 20);
   const club = offset % 20;
@@ -142,5 +200,13 @@ export function regionalTeam(id: number): Team | undefined {
 }
 
 export function regionalTeamOfVenue(venueId: number): Team | undefined {
-  return regionalTeam(firstTeamId + venueId - firstVenueId);
+  return (
+    longSeasonTeam(longSeasonFirstTeamId + venueId - longSeasonFirstVenueId) ??
+    regionalTeam(firstTeamId + venueId - firstVenueId)
+  );
+}
+
+/** The competitions a generated team plays in: the long season for its clubs, else the regional leagues. */
+export function competitionsOfGeneratedTeam(teamId: number): Competition[] {
+  return longSeasonTeam(teamId) ? [longSeason] : regionalCompetitions();
 }
