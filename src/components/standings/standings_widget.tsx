@@ -44,7 +44,12 @@ function HeaderRow() {
           {autoSize === undefined ? (
             localizations.getText(key)
           ) : (
-            <AutoSizeText className={styles.label} text={localizations.getText(key)} fontSize={autoSize} />
+            <AutoSizeText
+              className={styles.label}
+              text={localizations.getText(key)}
+              fontSize={autoSize}
+              maxLines={1}
+            />
           )}
         </th>
       ))}

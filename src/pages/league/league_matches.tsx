@@ -81,11 +81,7 @@ export const LeagueMatches = memo(function LeagueMatches({
 }: LeagueMatchesProps) {
   const content = () => {
     if (fixturesLoading) {
-      return (
-        <div className={styles.matchesLoading}>
-          {wrapWithModel(dashboardLoadingModel, <DashboardLoadingWidget />)}
-        </div>
-      );
+      return wrapWithModel(dashboardLoadingModel, <DashboardLoadingWidget />);
     }
     const groups = matchGroups(fixturesBody, showNext);
     if (groups.length === 0) {

@@ -52,6 +52,12 @@ describe('shapeableFixtures', () => {
     ['a season without finished matches', { responseNext: [group(1), group(1), group(2)] }, 2],
     ['a body that was not JSON', '', 0],
     ['lists that are objects', { responseLast: {}, responseNext: 'none' }, 0],
+    ['a group of the round without fixtures', { responseNext: [{ round: 'Round 1' }, group(1)] }, 1],
+    [
+      'a group of the round whose fixtures are an object',
+      { responseNext: [{ round: 'Round 1', fixtures: {} }] },
+      0,
+    ],
   ])('lets the round be shaped for %s', async (_case, body, count) => {
     const shaped = await filtteredFixturesToRounds(shapeableFixtures(body), currentRoundOf(body));
     expect(shaped.results).toBe(count);

@@ -1,6 +1,6 @@
 import { listOf } from '../../components/multi_days/league_groups';
 import { getJsonField } from '../../corvane/corvane_util';
-import { type Json, jsonText } from '../../corvane/json';
+import { isJsonObject, type Json, jsonText } from '../../corvane/json';
 
 /** How many date groups the Matches tab lists, from the first. */
 export const listedGroups = 10;
@@ -21,12 +21,14 @@ export function currentRoundOf(fixturesBody: Json): string {
 /**
  * The body as the round shaping reads it. A 2xx answer without one of its two
  * lists (a new season has no finished matches; a body that was not JSON has
- * neither) counts as having that list empty, so the page stops loading and shows
- * its empty states instead of its placeholders for good.
+ * neither), or with a date group without a fixtures list, counts as having that
+ * list empty, so the page stops loading and shows what there is instead of its
+ * placeholders for good.
  */
 export function shapeableFixtures(fixturesBody: Json): Json {
-  return {
-    responseLast: listOf(getJsonField(fixturesBody, '$.responseLast')),
-    responseNext: listOf(getJsonField(fixturesBody, '$.responseNext')),
-  };
+  const groups = (path: string) =>
+    listOf(getJsonField(fixturesBody, path)).map((group) =>
+      isJsonObject(group) && !Array.isArray(group.fixtures) ? { ...group, fixtures: [] } : group,
+    );
+  return { responseLast: groups('$.responseLast'), responseNext: groups('$.responseNext') };
 }
