@@ -115,32 +115,52 @@ const longSeason: Competition = {
   listed: false,
 };
 
-function longSeasonTeam(id: number): Team | undefined {
-  const club = id - longSeasonFirstTeamId;
-  if (!Number.isInteger(club) || club < 0 || club >= longSeasonClubs) return undefined;
-  // Twenty of the towns, one each, so that no two clubs share a name.
-  const [townEn, townAr] = towns[club];
-  const [suffixEn, suffixAr] = suffixes[(club * 5) % suffixes.length];
+interface TownClub {
+  readonly id: number;
+  readonly town: readonly [string, string];
+  readonly suffix: readonly [string, string];
+  readonly venue: { readonly id: number; readonly kind: string; readonly capacity: number };
+  readonly colours: Team['colours'];
+  readonly country: string;
+}
+
+/** A generated club named after its town, playing at its town's ground. */
+function townClub({ id, town, suffix, venue, colours, country }: TownClub): Team {
+  const [townEn, townAr] = town;
   const city = both(townEn, townAr);
   return {
     id,
-    name: both(`${townEn} ${suffixEn}`, `${townAr} ${suffixAr}`),
+    name: both(`${townEn} ${suffix[0]}`, `${townAr} ${suffix[1]}`),
     code: townEn
       .replace(/[^A-Za-z]/g, '')
       .slice(0, 3)
       .toUpperCase(),
     city,
     venue: {
-      id: longSeasonFirstVenueId + club,
-      name: both(`${townEn} Park`, `ملعب ${townAr}`),
+      id: venue.id,
+      name: both(`${townEn} ${venue.kind}`, `ملعب ${townAr}`),
       city,
-      capacity: 12000 + club * 1500,
+      capacity: venue.capacity,
     },
-    colours: palette[(club * 7) % palette.length],
-    country: 'qarvel',
+    colours,
+    country,
     national: false,
     strength: strengthOf(id),
   };
+}
+
+function longSeasonTeam(id: number): Team | undefined {
+  const club = id - longSeasonFirstTeamId;
+  if (!Number.isInteger(club) || club < 0 || club >= longSeasonClubs) return undefined;
+  return townClub({
+    id,
+    // Twenty of the towns, one each, so that no two clubs share a name.
+    town: towns[club],
+    suffix: suffixes[(club * 5) % suffixes.length],
+    venue: { id: longSeasonFirstVenueId + club, kind: 'Park', capacity: 12000 + club * 1500 },
+    colours: palette[(club * 7) % palette.length],
+    country: 'qarvel',
+  });
 }
 
 export function regionalCompetition(id: number): Competition | undefined {
@@ -175,28 +195,14 @@ export function regionalTeam(id: number): Team | undefined {
   const index = Math.floor(offset / 20);
   const club = offset % 20;
   if (!Number.isInteger(offset) || offset < 0 || index >= count || club >= clubsEach) return undefined;
-  const [townEn, townAr] = towns[(index * 5 + club) % towns.length];
-  const [suffixEn, suffixAr] = suffixes[(index + club * 7) % suffixes.length];
-  const city = both(townEn, townAr);
-  return {
+  return townClub({
     id,
-    name: both(`${townEn} ${suffixEn}`, `${townAr} ${suffixAr}`),
-    code: townEn
-      .replace(/[^A-Za-z]/g, '')
-      .slice(0, 3)
-      .toUpperCase(),
-    city,
-    venue: {
-      id: 70000 + offset,
-      name: both(`${townEn} Ground`, `ملعب ${townAr}`),
-      city,
-      capacity: 3000 + club * 250,
-    },
+    town: towns[(index * 5 + club) % towns.length],
+    suffix: suffixes[(index + club * 7) % suffixes.length],
+    venue: { id: firstVenueId + offset, kind: 'Ground', capacity: 3000 + club * 250 },
     colours: palette[(index + club) % palette.length],
     country: regions[index % regions.length][2],
-    national: false,
-    strength: strengthOf(id),
-  };
+  });
 }
 
 export function regionalTeamOfVenue(venueId: number): Team | undefined {
