@@ -249,6 +249,35 @@ test.describe('failures', () => {
   });
 });
 
+test('the standings placeholder’s shimmer stays on its blocks while they scroll beneath it', async ({
+  page,
+}) => {
+  await withDemoHeader(page, 'standings', 'x-demo-fail', 'hang');
+  await page.goto(leagueAddress());
+  const placeholder = page.getByTestId('standings-loading');
+  await expect(placeholder).toBeVisible();
+  // Where the shimmer's clip puts its first block, and where that block is, in the shimmer's box.
+  const firstBlock = () =>
+    placeholder.evaluate((root) => {
+      const host = root.querySelector('[data-animation-host]') as HTMLElement;
+      const overlay = host.querySelector(':scope > [aria-hidden]') as HTMLElement;
+      const block = root.querySelector('[class*="_wide_"]') as HTMLElement;
+      const [x, y] = overlay.style.maskPosition.split(',')[0].trim().split(' ').map(Number.parseFloat);
+      const hostBox = host.getBoundingClientRect();
+      const blockBox = block.getBoundingClientRect();
+      return { clip: [x, y], block: [blockBox.left - hostBox.left, blockBox.top - hostBox.top] };
+    });
+  await expect.poll(async () => (await firstBlock()).clip).toEqual((await firstBlock()).block);
+  await placeholder.locator('[class*="_scroller_"]').evaluate((scroller) => scroller.scrollBy(0, 120));
+  await expect.poll(async () => (await firstBlock()).block[1]).toBeLessThan(0);
+  await expect
+    .poll(async () => {
+      const { clip, block } = await firstBlock();
+      return clip[1] - block[1];
+    })
+    .toBe(0);
+});
+
 test('at the start of a season: no finished matches, the next ones and their round', async ({
   page,
 }, testInfo) => {
@@ -291,13 +320,14 @@ test('nothing is wider than the screen on any tab; in Arabic the team cell is at
   const widest = () =>
     page.evaluate(() =>
       Math.max(
-        ...[...document.querySelectorAll('body *')]
+        ...[...document.querySelectorAll('main:not([inert] main) *')]
           .filter((element) => element.checkVisibility())
           .map((element) => element.getBoundingClientRect().right),
       ),
     );
   const expectInside = async () => {
-    expect(await widest()).toBeLessThanOrEqual(width + 0.5);
+    // A tab's ripple spreads past the screen's edge for a moment, clipped; what stays must fit.
+    await expect.poll(widest).toBeLessThanOrEqual(width + 0.5);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   };
   await expect(page.getByRole('table').first()).toBeVisible();

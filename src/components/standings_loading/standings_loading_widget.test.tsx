@@ -22,4 +22,16 @@ describe('StandingsLoadingWidget', () => {
     expect(rows).toHaveLength(18);
     for (const row of rows) expect(row.textContent).toBe('      ');
   });
+
+  it.each([
+    ['en', 'Loading'],
+    ['ar', 'جارٍ التحميل'],
+  ])('is announced as loading in %s', (language, name) => {
+    render(
+      <LocaleAndThemeRoot locale={createLocale(language)} themeMode="light">
+        <StandingsLoadingWidget />
+      </LocaleAndThemeRoot>,
+    );
+    expect(screen.getByRole('status', { name })).toBe(screen.getByTestId('standings-loading'));
+  });
 });

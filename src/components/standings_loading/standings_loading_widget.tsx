@@ -1,9 +1,11 @@
 import { Fragment, useState } from 'react';
-import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
+import { useAssistiveText } from '../../corvane/assistive_texts';
+import { animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { TextKey } from '../../corvane/translations';
+import { placeholderShimmer } from '../dashboard_loading/placeholder_shimmer';
 import styles from './standings_loading.module.css';
 import { StandingsLoadingModel } from './standings_loading_model';
 
@@ -29,28 +31,19 @@ export const placeholderRows: readonly (readonly [TextKey, TextKey, TextKey, Tex
   ['jorteayj', 'unk9csjy', '9py50e06', 'vii688rp', 'mke1lnof', 'o7lzrg8y'],
 ];
 
-function columnShimmer(color: string): AnimationInfo {
-  return new AnimationInfo({
-    trigger: AnimationTrigger.onPageLoad,
-    applyInitialState: true,
-    loop: true,
-    reverse: false,
-    effectsBuilder: () => [
-      { kind: 'shimmer', delay: 0, duration: 700, curve: 'linear', color, angle: 0.733 },
-    ],
-  });
-}
-
 /** Eighteen rows of empty blocks under a sweeping shimmer, while the league's table is on its way. */
 export function StandingsLoadingWidget() {
   useCreateModel(StandingsLoadingModel);
   const theme = useCorvaneTheme();
   const localizations = useCvLocalizations();
+  const loading = useAssistiveText('loading');
   // The shimmer's colour is the theme's at the first build, kept for the placeholder's life.
-  const [animationsMap] = useState(() => ({ columnOnPageLoadAnimation: columnShimmer(theme.alternate) }));
+  const [animationsMap] = useState(() => ({
+    columnOnPageLoadAnimation: placeholderShimmer(theme.alternate, 'linear'),
+  }));
 
   return (
-    <div className={styles.placeholder} data-testid="standings-loading">
+    <div className={styles.placeholder} role="status" aria-label={loading} data-testid="standings-loading">
       {animateOnPageLoad(
         <div className={styles.scroller}>
           <div className={styles.column}>
