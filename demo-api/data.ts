@@ -35,8 +35,8 @@ export const demoScenarios = {
   'one-lineup-away': "match sheets with the away side's line-up alone",
   'away-first': "match sheets with the away side's line-up first",
   'null-parts': 'match sheets whose events, statistics and line-ups are null',
-  'scorers-tie': 'the top scorers as they stood after the latest round whose top total two or more shared',
-  'season-start': "a league's fixtures answer without its finished matches, as at a season's start",
+  'scorers-tie': 'the top scorers as they last stood with two or more on the top total',
+  'season-start': "a league's fixtures answer without its finished matches",
 } as const;
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
