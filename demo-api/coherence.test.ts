@@ -188,7 +188,7 @@ describe('ids that agree across answers', () => {
     }
   });
 
-  it.each([307, 308, 401, 501, 601])('counts the table of %i from its finished matches', (league) => {
+  it.each([307, 308, 401, 501, 601, 801])('counts the table of %i from its finished matches', (league) => {
     const table = ask('standings', { league, season: currentSeason });
     for (const group of list(table, '$.response[*]')) {
       const rows = list(group, '$.standings[*]');
@@ -238,6 +238,10 @@ describe('ids that agree across answers', () => {
     const totals = ranked.map((scorer) => int(scorer, '$.goals.total'));
     expect(totals).toEqual([...totals].sort((one, other) => other - one));
     expect(Math.max(...goalsBy.values())).toBe(totals[0]);
+    // The first-ranked are every scorer on the top total, each ranked 1.
+    const top = list(scorers, '$.response.rank1[*]');
+    expect(top).toHaveLength(totals.filter((total) => total === totals[0]).length);
+    expect(list(top, '$[*].rank')).toEqual(top.map(() => 1));
 
     const best = int(scorers, '$.response.rank1[0].player.id');
     const entries = list(ask('players', { id: best, season: currentSeason }), '$.response[0].statistics[*]');

@@ -35,6 +35,8 @@ export const demoScenarios = {
   'one-lineup-away': "match sheets with the away side's line-up alone",
   'away-first': "match sheets with the away side's line-up first",
   'null-parts': 'match sheets whose events, statistics and line-ups are null',
+  'scorers-tie': 'the top scorers as they last stood with two or more on the top total',
+  'season-start': "a league's fixtures answer without its finished matches",
 } as const;
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
@@ -109,10 +111,12 @@ export function answerFor(type: string, request: DemoRequest): unknown {
       return newsAnswer(view, request.scenario);
     case 'standings':
       return standingsAnswer(view, id('league'), id('season'));
-    case 'fixtures':
-      return seasonAnswer(view, id('league'), id('season'));
+    case 'fixtures': {
+      const answer = seasonAnswer(view, id('league'), id('season'));
+      return request.scenario === 'season-start' ? { responseNext: answer.responseNext } : answer;
+    }
     case 'scorers':
-      return scorersAnswer(view, id('league'), id('season'));
+      return scorersAnswer(view, id('league'), id('season'), request.scenario === 'scorers-tie');
     case 'fullevents':
       return matchAnswerVariant(matchAnswer(view, id('fixture')), request.scenario);
     case 'h2h':

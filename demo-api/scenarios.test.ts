@@ -132,6 +132,57 @@ describe('scenarios', () => {
     const names = list(ask('multi'), '$.today[*].league.name').map((name) => String(name).length);
     expect(names).toEqual(expect.arrayContaining([30, 31]));
   });
+
+  it('"season-start" sends the fixtures without their list of finished matches', () => {
+    const answer = ask('fixtures', season, { scenario: 'season-start' });
+    expect(Object.keys(answer as object)).toEqual(['responseNext']);
+    expect(field(answer, '$.responseNext')).toEqual(field(ask('fixtures', season), '$.responseNext'));
+  });
+
+  it('"scorers-tie" ranks a league whose leader is alone as it stood when the top was shared', () => {
+    const scorers = (scenario?: string) =>
+      ask('scorers', { league: 308, season: currentSeason }, { scenario });
+    expect(list(scorers(), '$.response.rank1[*]')).toHaveLength(1);
+    const tied = scorers('scorers-tie');
+    const top = list(tied, '$.response.rank1[*]');
+    expect(top.length).toBeGreaterThan(1);
+    expect(new Set(list(top, '$[*].goals.total')).size).toBe(1);
+    expect(list(top, '$[*].rank')).toEqual(top.map(() => 1));
+    expect(int(tied, '$.response.others[0].rank')).toBe(top.length + 1);
+    expect(int(tied, '$.response.others[0].goals.total')).toBeLessThan(
+      int(tied, '$.response.rank1[0].goals.total'),
+    );
+  });
+});
+
+describe('the long season', () => {
+  const long = { league: 801, season: currentSeason };
+
+  it('plays 20 clubs over 38 rounds, 380 matches, split between finished and coming', () => {
+    const answer = ask('fixtures', long);
+    const matches = list(answer, '$.*[*].fixtures[*]');
+    expect(matches).toHaveLength(380);
+    expect(new Set(list(matches, '$[*].league.round')).size).toBe(38);
+    expect(new Set(list(matches, '$[*].teams.*.id')).size).toBe(20);
+    expect(list(answer, '$.responseLast[*]').length).toBeGreaterThan(10);
+    expect(list(answer, '$.responseNext[*]').length).toBeGreaterThan(10);
+    expect(list(ask('standings', long), '$.response[0].standings[*]')).toHaveLength(20);
+  });
+
+  it('is reachable by its id only: neither the competitions file nor any day list names it', () => {
+    expect(list(askCompetitions(), '$.response[*].league.id')).not.toContain(801);
+    for (const scenario of [undefined, 'large-day']) {
+      expect(list(ask('multi', {}, { scenario }), '$.*[*].league.id')).not.toContain(801);
+    }
+  });
+
+  it('gives its clubs their matches, squads and names', () => {
+    const club = int(ask('standings', long), '$.response[0].standings[0].team.id');
+    expect(list(ask('fixtures_team', { team_id: club }), '$.*[*]')).toHaveLength(38);
+    expect(list(ask('squad', { team_id: club }), '$.response.players[*]').length).toBeGreaterThan(11);
+    const names = list(ask('standings', long), '$.response[0].standings[*].team.name');
+    expect(new Set(names).size).toBe(20);
+  });
 });
 
 describe('news scenarios', () => {

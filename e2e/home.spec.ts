@@ -99,12 +99,18 @@ test.describe('the competitions strip', () => {
     await page.goto('/');
     const arabic = isArabic(testInfo);
     await expect(strip(page).first()).toHaveText(arabic ? arabicName : 'Qarvel Super Cup Of Cham…');
+    const standings = page.waitForRequest('**/api/soccer?type=standings&*');
     await strip(page).first().click();
-    await expect(pageHeading(page, 'league')).toBeVisible();
-    await expect(parameter(page, 'leagueName')).toHaveText(arabic ? arabicName : englishName);
-    await expect(parameter(page, 'leagueId')).toHaveText(String(changed!.id));
-    await expect(parameter(page, 'leagueLogo')).toHaveText(changed!.logo);
-    await expect(parameter(page, 'season')).toHaveText(String(changed!.season));
+    await expect(pageHeading(page, arabic ? 'البطولات' : 'Leagues')).toBeVisible();
+    await expect(
+      page.getByRole('main').getByText(arabic ? arabicName : englishName, { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('main').locator(`img[src="${changed!.logo}"]`)).toHaveCount(1);
+    const query = new URL((await standings).url()).searchParams;
+    expect([query.get('league'), query.get('season')]).toEqual([
+      String(changed!.id),
+      String(changed!.season),
+    ]);
   });
 });
 

@@ -11,6 +11,7 @@ const texts = {
     // A competition of the sample data whose name has 31 characters, with a match in play.
     longName: 'Coast of Maren Premier Division',
     idleCompetition: 'Desert Nations Cup Qualifiers',
+    leagueTitle: 'Leagues',
   },
   ar: {
     title: 'أهم المباريات',
@@ -20,6 +21,7 @@ const texts = {
     noLive: 'لا يوجد مباريات جارية الان',
     longName: 'الدوري الوطني الأول في فيردانيا',
     idleCompetition: 'تصفيات كأس أمم الصحراء',
+    leagueTitle: 'البطولات',
   },
 };
 
@@ -155,12 +157,14 @@ test.describe('empty answers', () => {
     await expect(group).toBeVisible();
     await expect(group.getByTestId(/^Key/)).toHaveCount(0);
 
+    const standings = page.waitForRequest('**/api/soccer?type=standings&*');
     await header(page, text().idleCompetition).click();
-    await expect(page.getByRole('heading', { name: 'league' })).toBeVisible();
-    await expect(page.getByTestId('parameter-leagueName')).toHaveText('null');
-    await expect(page.getByTestId('parameter-leagueLogo')).toHaveText('null');
-    await expect(page.getByTestId('parameter-leagueId')).toHaveText('none');
-    await expect(page.getByTestId('parameter-season')).toHaveText('none');
+    await expect(page.getByRole('heading', { name: text().leagueTitle })).toBeVisible();
+    // The name and the logo arrive as the text "null": the name shows it, the logo loads nothing.
+    await expect(page.getByRole('main').getByText('null', { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').locator('img')).toHaveCount(0);
+    const query = new URL((await standings).url()).searchParams;
+    expect([query.get('league'), query.get('season')]).toEqual(['null', 'null']);
   });
 
   test('a failed request keeps the placeholder for good', async ({ page }) => {
@@ -214,12 +218,14 @@ test.describe('with interstitials that load', () => {
     await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
     await backFromMatch().click();
 
+    const standings = page.waitForRequest('**/api/soccer?type=standings&*');
     await header(page, text().longName.slice(0, 30)).click();
-    await expect(page.getByRole('heading', { name: 'league' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: text().leagueTitle })).toBeVisible();
     await expect(advertisement).toHaveCount(0);
-    await expect(page.getByTestId('parameter-leagueId')).toHaveText(/^\d+$/);
-    await expect(page.getByTestId('parameter-season')).toHaveText(/^\d+$/);
-    await back('league').click();
+    const query = new URL((await standings).url()).searchParams;
+    expect(query.get('league')).toMatch(/^\d+$/);
+    expect(query.get('season')).toMatch(/^\d+$/);
+    await back(text().leagueTitle).click();
 
     // The ad loaded after the last close was there all along, and shows now.
     await page

@@ -77,6 +77,9 @@ function eventLabels(): Json {
     penalty1: 'P',
     penalty2: 'PEN',
     half: 'HT',
+    // A standings row's movement, as the backend sends it.
+    status2: 'up',
+    status3: 'down',
   };
 }
 

@@ -56,6 +56,12 @@ function start(at: string) {
 const page = (routeName: string) =>
   screen.findByRole('heading', { name: routeName, level: 1 }, { timeout: 5000 });
 const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
+// What the league page read from its query shows in the standings request it sends.
+const lastStandingsRequest = () =>
+  vi
+    .mocked(SoccerCall.call)
+    .mock.calls.filter(([type]) => type === 'standings')
+    .at(-1)?.[1];
 
 describe('the route table', () => {
   it.each([
@@ -68,7 +74,7 @@ describe('the route table', () => {
     ['/newsBody', 'null'],
     ['/teams', 'teams'],
     ['/fullLeagues', 'fullLeagues'],
-    ['/league', 'league'],
+    ['/league', 'Leagues'],
     ['/about', 'About us'],
     ['/settings', 'Settings'],
     ['/aboutIphone', 'About us'],
@@ -80,15 +86,6 @@ describe('the route table', () => {
 
   it.each([
     ['/teams?teamId=abc&teamName=null&teamLogo=', { teamId: 'none', teamName: 'null', teamLogo: '' }],
-    [
-      '/league?leagueId=307&leagueName=Qarvel%20League&leagueLogo=https%3A%2F%2Fx.example%2F307.png&season=2024',
-      {
-        leagueId: '307',
-        leagueName: 'Qarvel League',
-        leagueLogo: 'https://x.example/307.png',
-        season: '2024',
-      },
-    ],
   ])('gives the page of %s exactly what its query reads as', async (link, expected) => {
     start(link);
     await page(link.slice(1, link.indexOf('?')));
@@ -123,6 +120,17 @@ describe('the route table', () => {
     start('/playerinfo?playerId=%2B276');
     await page('Player Details');
     expect(SoccerCall.call).toHaveBeenCalledWith('players', { id: 276, season: 2024 });
+  });
+
+  it('gives the league page its id, season, name and logo as the query reads them', async () => {
+    start(
+      '/league?leagueId=307&leagueName=Qarvel%20League&leagueLogo=https%3A%2F%2Fx.example%2F307.png&season=2024',
+    );
+    await page('Leagues');
+    expect(screen.getByText('Qarvel League')).toBeVisible();
+    expect(document.querySelector('img[src="https://x.example/307.png"]')).not.toBeNull();
+    expect(lastStandingsRequest()).toEqual({ league: 307, season: 2024, lang: 'en' });
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {
@@ -186,20 +194,20 @@ describe('pushNamed', () => {
     expect(SoccerCall.call).toHaveBeenCalledWith('fullevents', { fixture: null, lang: 'en' });
   });
 
-  it.each<[string, Json, string | null, string]>([
-    ['a JSON integer', 307, '307', '307'],
-    ['a text of digits', '307', '307', '307'],
-    ['a number written with a point', decodeJson('2025.0'), '2025.0', 'none'],
-    ['a fraction', 12.5, '12.5', 'none'],
-    ['a text of letters', 'abc', 'abc', 'none'],
+  it.each<[string, Json, string | null, number | null]>([
+    ['a JSON integer', 307, '307', 307],
+    ['a text of digits', '307', '307', 307],
+    ['a number written with a point', decodeJson('2025.0'), '2025.0', null],
+    ['a fraction', 12.5, '12.5', null],
+    ['a text of letters', 'abc', 'abc', null],
   ])(
     'sends an int parameter given %s as its text form; the page reads back an integer or none',
     async (_case, value, sent, read) => {
       start('/');
       act(() => pushNamed('league', { leagueId: value, leagueName: 'Cup' }));
-      await page('league');
+      await page('Leagues');
       expect(new URLSearchParams(window.location.search).get('leagueId')).toBe(sent);
-      expect(parameter('leagueId')).toBe(read);
+      expect(lastStandingsRequest()?.league).toBe(read);
       expect(log).not.toHaveBeenCalled();
     },
   );

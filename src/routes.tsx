@@ -33,7 +33,7 @@ const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_
 const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
 const TeamsWidget = placeholder('teams');
 const FullLeaguesWidget = placeholder('fullLeagues');
-const LeagueWidget = placeholder('league');
+const LeagueWidget = lazyPage(() => import('./pages/league/league_widget'), 'LeagueWidget');
 const AboutWidget = lazyPage(() => import('./pages/about/about_widget'), 'AboutWidget');
 const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
 const AboutIphoneWidget = lazyPage(

@@ -1,6 +1,8 @@
 // Regional leagues that only the large-day scenario lists: enough competitions
-// and matches on one day to measure long match lists. Their teams and matches
-// are generated like the others, so every id in them answers too.
+// and matches on one day to measure long match lists; and one long season of
+// 20 clubs and 38 rounds that nothing lists, for a league page of 380 matches.
+// Their teams and matches are generated like the others, so every id in them
+// answers too.
 import type { Competition } from './competitions';
 import { palette, strengthOf } from './kits';
 import { currentSeason } from './season';
@@ -88,7 +90,81 @@ function teamIds(index: number): number[] {
   return Array.from({ length: clubsEach }, (_, club) => firstTeamId + index * 20 + club);
 }
 
+/** The long season's competition: reachable by its id alone. */
+export const longSeasonId = 801;
+const longSeasonClubs = 20;
+const longSeasonFirstTeamId = 30000;
+const longSeasonFirstVenueId = 80000;
+
+const longSeason: Competition = {
+  id: longSeasonId,
+  name: both('Qarvel Grand League', 'دوري قرفل الكبير'),
+  country: 'qarvel',
+  season: currentSeason,
+  colours: palette[4],
+  format: {
+    kind: 'league',
+    teams: Array.from({ length: longSeasonClubs }, (_, club) => longSeasonFirstTeamId + club),
+    current: 20,
+    spread: [-1, -1, -1, 0, 0, 0, 0, 1, 1, 1],
+  },
+  today: ['FT', '2H', 'HT', '1H'],
+  tomorrow: [],
+  hours: ['14:00', '16:30', '19:00', '21:30'],
+  refereeShare: 0.8,
+  listed: false,
+};
+
+interface TownClub {
+  readonly id: number;
+  readonly town: readonly [string, string];
+  readonly suffix: readonly [string, string];
+  readonly venue: { readonly id: number; readonly kind: string; readonly capacity: number };
+  readonly colours: Team['colours'];
+  readonly country: string;
+}
+
+/** A generated club named after its town, playing at its town's ground. */
+function townClub({ id, town, suffix, venue, colours, country }: TownClub): Team {
+  const [townEn, townAr] = town;
+  const city = both(townEn, townAr);
+  return {
+    id,
+    name: both(`${townEn} ${suffix[0]}`, `${townAr} ${suffix[1]}`),
+    code: townEn
+      .replace(/[^A-Za-z]/g, '')
+      .slice(0, 3)
+      .toUpperCase(),
+    city,
+    venue: {
+      id: venue.id,
+      name: both(`${townEn} ${venue.kind}`, `ملعب ${townAr}`),
+      city,
+      capacity: venue.capacity,
+    },
+    colours,
+    country,
+    national: false,
+    strength: strengthOf(id),
+  };
+}
+
+function longSeasonTeam(id: number): Team | undefined {
+  const club = id - longSeasonFirstTeamId;
+  if (!Number.isInteger(club) || club < 0 || club >= longSeasonClubs) return undefined;
+  return townClub({
+    id,
+    // Twenty of the towns, one each, so that no two clubs share a name.
+    town: towns[club],
+    suffix: suffixes[(club * 5) % suffixes.length],
+    venue: { id: longSeasonFirstVenueId + club, kind: 'Park', capacity: 12000 + club * 1500 },
+    colours: palette[(club * 7) % palette.length],
+    country: 'qarvel',
+  });
+}
+
 export function regionalCompetition(id: number): Competition | undefined {
+  if (id === longSeasonId) return longSeason;
   const index = id - firstId;
   if (!Number.isInteger(index) || index < 0 || index >= count) return undefined;
   return {
@@ -113,34 +189,30 @@ export function regionalCompetitions(): Competition[] {
 }
 
 export function regionalTeam(id: number): Team | undefined {
+  const long = longSeasonTeam(id);
+  if (long) return long;
   const offset = id - firstTeamId;
   const index = Math.floor(offset / 20);
   const club = offset % 20;
   if (!Number.isInteger(offset) || offset < 0 || index >= count || club >= clubsEach) return undefined;
-  const [townEn, townAr] = towns[(index * 5 + club) % towns.length];
-  const [suffixEn, suffixAr] = suffixes[(index + club * 7) % suffixes.length];
-  const city = both(townEn, townAr);
-  return {
+  return townClub({
     id,
-    name: both(`${townEn} ${suffixEn}`, `${townAr} ${suffixAr}`),
-    code: townEn
-      .replace(/[^A-Za-z]/g, '')
-      .slice(0, 3)
-      .toUpperCase(),
-    city,
-    venue: {
-      id: 70000 + offset,
-      name: both(`${townEn} Ground`, `ملعب ${townAr}`),
-      city,
-      capacity: 3000 + club * 250,
-    },
+    town: towns[(index * 5 + club) % towns.length],
+    suffix: suffixes[(index + club * 7) % suffixes.length],
+    venue: { id: firstVenueId + offset, kind: 'Ground', capacity: 3000 + club * 250 },
     colours: palette[(index + club) % palette.length],
     country: regions[index % regions.length][2],
-    national: false,
-    strength: strengthOf(id),
-  };
+  });
 }
 
 export function regionalTeamOfVenue(venueId: number): Team | undefined {
-  return regionalTeam(firstTeamId + venueId - firstVenueId);
+  return (
+    longSeasonTeam(longSeasonFirstTeamId + venueId - longSeasonFirstVenueId) ??
+    regionalTeam(firstTeamId + venueId - firstVenueId)
+  );
+}
+
+/** The competitions a generated team plays in: the long season for its clubs, else the regional leagues. */
+export function competitionsOfGeneratedTeam(teamId: number): Competition[] {
+  return longSeasonTeam(teamId) ? [longSeason] : regionalCompetitions();
 }

@@ -110,8 +110,8 @@ interface Tally {
   games: number;
 }
 
-/** Goals and assists of every player in the competition's finished matches. */
-function scorerTallies(competition: Competition): Tally[] {
+/** Goals and assists of every player in the competition's finished matches up to a round. */
+function scorerTallies(competition: Competition, lastRound: number): Tally[] {
   const tallies = new Map<number, Tally>();
   const tally = (person: Person, team: number) => {
     let found = tallies.get(person.id);
@@ -122,7 +122,7 @@ function scorerTallies(competition: Competition): Tally[] {
     return found;
   };
   for (const fixture of fixturesOf(competition)) {
-    if (!isFinished(stateOf(fixture))) continue;
+    if (fixture.roundOrder > lastRound || !isFinished(stateOf(fixture))) continue;
     const sheet = sheetOf(fixture);
     const teamOf = { home: fixture.home, away: fixture.away };
     for (const appearance of sheet.appearances) tally(appearance.person, teamOf[appearance.side]).games += 1;
@@ -144,11 +144,38 @@ function scorerTallies(competition: Competition): Tally[] {
     );
 }
 
-export function scorersAnswer(view: View, leagueId: number | null, season: number | null) {
+const sharesTheTop = (ranked: readonly Tally[]) => ranked.length > 1 && ranked[1].goals === ranked[0].goals;
+
+/**
+ * The ranking of the season so far; for the tie scenario, the ranking as it stood
+ * after the latest round whose top total two or more scorers shared, so that it
+ * still agrees with the matches of those rounds.
+ */
+function ranking(competition: Competition, tie: boolean): Tally[] {
+  const now = scorerTallies(competition, Number.POSITIVE_INFINITY);
+  if (!tie || sharesTheTop(now)) return now;
+  const rounds = [...new Set(fixturesOf(competition).map((fixture) => fixture.roundOrder))].sort(
+    (one, other) => other - one,
+  );
+  for (const round of rounds) {
+    const then = scorerTallies(competition, round);
+    if (sharesTheTop(then)) return then;
+  }
+  return now;
+}
+
+/** How many others the answer lists after the first-ranked scorers. */
+const othersListed = 20;
+
+/**
+ * The first-ranked scorers are all those on the top total; every scorer's rank
+ * is one more than the number of scorers with more goals.
+ */
+export function scorersAnswer(view: View, leagueId: number | null, season: number | null, tie = false) {
   const competition = seasonOf(leagueId === null ? undefined : competitionById(leagueId), season);
-  const ranked = competition ? scorerTallies(competition).slice(0, 20) : [];
-  const scorer = (entry: Tally, index: number) => ({
-    rank: index + 1,
+  const ranked = competition ? ranking(competition, tie) : [];
+  const scorer = (entry: Tally) => ({
+    rank: 1 + ranked.findIndex((other) => other.goals === entry.goals),
     player: {
       id: entry.person.id,
       name: say(entry.person.name, view.lang),
@@ -158,10 +185,11 @@ export function scorersAnswer(view: View, leagueId: number | null, season: numbe
     goals: { total: entry.goals, assists: entry.assists },
     games: { appearences: entry.games },
   });
+  const top = ranked.filter((entry) => entry.goals === ranked[0].goals);
   return {
     response: {
-      rank1: ranked.slice(0, 1).map(scorer),
-      others: ranked.slice(1).map((entry, index) => scorer(entry, index + 1)),
+      rank1: top.map(scorer),
+      others: ranked.slice(top.length, top.length + othersListed).map(scorer),
     },
   };
 }

@@ -1,0 +1,362 @@
+import type { Page, Request, TestInfo } from '@playwright/test';
+import {
+  adName,
+  appErrors,
+  backName,
+  closeAdName,
+  expect,
+  holdRequests,
+  isArabic,
+  test,
+  watchErrors,
+  withHeader,
+} from './fixtures';
+
+const demoOrigin = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? 8787}`;
+const soccer = (type: string) => `**/api/soccer?type=${type}&*`;
+const season = 2025;
+
+function texts(testInfo: TestInfo) {
+  const ar = isArabic(testInfo);
+  return {
+    title: ar ? 'البطولات' : 'Leagues',
+    tabs: ar ? ['الترتيب', 'المباريات', 'الجولة', 'الهدافين'] : ['Standings', 'Matches', 'Round', 'Scorers'],
+    next: ar ? 'القادمة' : 'Next',
+    finished: ar ? 'انتهت' : 'Finished',
+    noData: ar ? 'لا يتوفر بيانات' : 'No Data Available',
+    noRound: ar ? 'لا يوجد جولات متاحة' : 'No Rounds Available',
+    goals: ar ? 'الأهداف' : 'Goals',
+  };
+}
+
+/** The league page opened by its address, as the competitions list and the day lists open it. */
+function leagueAddress(leagueId: string | number = 307, name = 'Qarvel Pro League'): string {
+  const query = new URLSearchParams({
+    leagueId: String(leagueId),
+    leagueName: name,
+    leagueLogo: `${demoOrigin}/images/leagues/${leagueId}.svg`,
+    season: String(season),
+  });
+  return `/league?${query}`;
+}
+
+/** The backend requests of the page, in the order they went out. */
+function watchRequests(page: Page): URL[] {
+  const requests: URL[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/soccer') requests.push(url);
+  });
+  return requests;
+}
+
+/** Sends one type's requests with a demo API header: a scenario or a failure. */
+const withDemoHeader = (page: Page, type: string, name: string, value: string) =>
+  page.route(soccer(type), withHeader(name, value));
+
+const hold = (page: Page, type: string) => holdRequests(page, soccer(type));
+
+const tab = (page: Page, testInfo: TestInfo, index: number) =>
+  page.getByRole('tab', { name: texts(testInfo).tabs[index], exact: true });
+const shownPanel = (page: Page) => page.locator('[aria-hidden="false"]').last();
+const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
+const noData = (page: Page, testInfo: TestInfo) =>
+  page.getByRole('heading', { name: texts(testInfo).noData }).filter({ visible: true });
+
+test.describe('with interstitials that load', () => {
+  test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
+  const advert = (page: Page) => page.getByRole('dialog', { name: adName() });
+  const closeAd = (page: Page) => advert(page).getByRole('button', { name: closeAdName() }).click();
+
+  test('from the strip, after the ad: each tab’s placeholder, then its data; back to the home page @narrow', async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    const t = texts(testInfo);
+    const releaseStandings = await hold(page, 'standings');
+    const releaseFixtures = await hold(page, 'fixtures');
+    const releaseScorers = await hold(page, 'scorers');
+    await page.goto('/');
+    await page.getByTestId('competitions-strip').getByRole('button').first().click();
+    await expect(advert(page)).toBeVisible();
+    await expect(page).not.toHaveURL(/\/league/);
+    await closeAd(page);
+    await expect(page).toHaveURL(/\/league\?/);
+    await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+
+    await expect(page.getByTestId('standings-loading')).toBeVisible();
+    releaseStandings();
+    await expect(page.getByRole('table').first()).toBeVisible();
+    await expect(page.getByTestId('standings-loading')).toHaveCount(0);
+
+    await tab(page, testInfo, 1).click();
+    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    releaseFixtures();
+    await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+
+    await tab(page, testInfo, 2).click();
+    await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+
+    await tab(page, testInfo, 3).click();
+    await expect(page.getByTestId('three-dot-indicator')).toBeVisible();
+    releaseScorers();
+    await expect(page.getByTestId('first-ranked')).toContainText(t.goals);
+    await expect(page.getByTestId('three-dot-indicator')).toHaveCount(0);
+
+    await page
+      .getByRole('banner')
+      .filter({ hasText: t.title })
+      .getByRole('button', { name: backName(testInfo) })
+      .click();
+    await expect(page).not.toHaveURL(/\/league/);
+    await expect(page.getByTestId('competitions-strip')).toBeVisible();
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a next match opens at once with an ad loaded; a finished or a round match after it', async ({
+    page,
+  }, testInfo) => {
+    const t = texts(testInfo);
+    await page.goto(leagueAddress());
+    await tab(page, testInfo, 1).click();
+    // A deep link has loaded no ad: the first finished match opens at once and starts the first load.
+    await page.getByRole('button', { name: t.finished }).click();
+    await cards(page, 'Key1jn_').first().click();
+    await expect(page).toHaveURL(/\/matchCard\?/);
+    await page.goBack();
+
+    await page.getByRole('button', { name: t.next }).click();
+    await cards(page, 'Keyco4_').first().click();
+    await expect(page).toHaveURL(/\/matchCard\?/);
+    await expect(advert(page)).toHaveCount(0);
+    await page.goBack();
+
+    await page.getByRole('button', { name: t.finished }).click();
+    for (const [open, card] of [
+      [async () => {}, 'Key1jn_'],
+      [() => tab(page, testInfo, 2).click(), 'Keyl9s_'],
+    ] as const) {
+      await open();
+      await cards(page, card).first().click();
+      await expect(advert(page)).toBeVisible();
+      await expect(page).toHaveURL(/\/league\?/);
+      await closeAd(page);
+      await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/league\?/);
+    }
+  });
+});
+
+test('sends the standings, then the fixtures, and the scorers only once their tab is built', async ({
+  page,
+}, testInfo) => {
+  const lang = isArabic(testInfo) ? 'ar' : 'en';
+  const requests = watchRequests(page);
+  await page.goto(leagueAddress());
+  await tab(page, testInfo, 1).click();
+  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+  await tab(page, testInfo, 2).click();
+  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+  expect(requests.map((url) => url.searchParams.get('type'))).toEqual(['standings', 'fixtures']);
+  await tab(page, testInfo, 3).click();
+  await expect(page.getByTestId('first-ranked')).toBeVisible();
+
+  const [standings, fixtures, scorers] = requests;
+  expect(standings.search).toBe(
+    `?type=standings&fixture=null&league=307&season=${season}&date=&team_id=null&h2h=&timezone=&player=null&lang=${lang}&round=&hometeam=null&awayteam=null&id=null`,
+  );
+  expect(fixtures.search).toBe(
+    `?type=fixtures&fixture=null&league=307&season=${season}&date=&team_id=null&h2h=&timezone=Asia%2FRiyadh&player=null&lang=${lang}&round=&hometeam=null&awayteam=null&id=null`,
+  );
+  expect(scorers.search).toBe(standings.search.replace('type=standings', 'type=scorers'));
+  expect(requests.filter((url) => url.searchParams.get('type') === 'scorers')).toHaveLength(1);
+});
+
+test.describe('failures', () => {
+  const cases: [string, string, string][] = [
+    ['standings', 'http-500', 'shimmer, fixtures sent'],
+    ['standings', 'close', 'shimmer, fixtures sent'],
+    ['standings', 'html', 'no data'],
+    ['fixtures', 'http-503', 'skeleton'],
+    ['fixtures', 'close', 'skeleton'],
+    ['fixtures', 'hang', 'skeleton'],
+    ['fixtures', 'html', 'no data'],
+    ['scorers', 'http-500', 'no data'],
+    ['scorers', 'close', 'no data'],
+    ['scorers', 'hang', 'dots'],
+    ['scorers', 'html', 'no data'],
+  ];
+
+  for (const [type, mode, expected] of cases) {
+    test(`"${type}" answering ${mode}: ${expected}, and nothing breaks`, async ({ page }, testInfo) => {
+      const errors = watchErrors(page);
+      const requests = watchRequests(page);
+      const t = texts(testInfo);
+      await withDemoHeader(page, type, 'x-demo-fail', mode);
+      await page.goto(leagueAddress());
+      if (type === 'standings') {
+        if (mode === 'html') await expect(noData(page, testInfo)).toBeVisible();
+        else {
+          // The fixtures fill the other tabs while the table's placeholder stays.
+          await tab(page, testInfo, 1).click();
+          await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+          await tab(page, testInfo, 0).click();
+          await expect(page.getByTestId('standings-loading')).toBeVisible();
+        }
+      }
+      if (type === 'fixtures') {
+        await expect(page.getByRole('table').first()).toBeVisible();
+        await tab(page, testInfo, 1).click();
+        if (mode === 'html') {
+          await expect(noData(page, testInfo)).toBeVisible();
+          await page.getByRole('button', { name: t.finished }).click();
+          await expect(noData(page, testInfo)).toBeVisible();
+          await tab(page, testInfo, 2).click();
+          await expect(page.getByRole('heading', { name: t.noRound })).toBeVisible();
+        } else {
+          await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+          await tab(page, testInfo, 2).click();
+          await expect(noData(page, testInfo)).toBeVisible();
+          if (mode !== 'hang') await tab(page, testInfo, 1).click();
+          if (mode !== 'hang') await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+        }
+      }
+      if (type === 'scorers') {
+        await tab(page, testInfo, 3).click();
+        if (mode === 'hang') await expect(page.getByTestId('three-dot-indicator')).toBeVisible();
+        else await expect(noData(page, testInfo)).toBeVisible();
+        await expect(page.getByTestId('first-ranked')).toHaveCount(0);
+      }
+      if (type === 'standings' && mode !== 'html') {
+        expect(requests.map((url) => url.searchParams.get('type'))).toContain('fixtures');
+      }
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }
+
+  test('"standings" hanging: the shimmer stays and the fixtures wait for it', async ({ page }, testInfo) => {
+    const requests = watchRequests(page);
+    await withDemoHeader(page, 'standings', 'x-demo-fail', 'hang');
+    await page.goto(leagueAddress());
+    await expect(page.getByTestId('standings-loading')).toBeVisible();
+    // The scorers, sent on their own, answer while the standings hang.
+    await tab(page, testInfo, 3).click();
+    await expect(page.getByTestId('first-ranked')).toBeVisible();
+    await tab(page, testInfo, 1).click();
+    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    expect(requests.map((url) => url.searchParams.get('type'))).toEqual(['standings', 'scorers', 'scorers']);
+  });
+});
+
+test('the standings placeholder’s shimmer stays on its blocks while they scroll beneath it', async ({
+  page,
+}) => {
+  await withDemoHeader(page, 'standings', 'x-demo-fail', 'hang');
+  await page.goto(leagueAddress());
+  const placeholder = page.getByTestId('standings-loading');
+  await expect(placeholder).toBeVisible();
+  // Where the shimmer's clip puts its first block, and where that block is, in the shimmer's box.
+  const firstBlock = () =>
+    placeholder.evaluate((root) => {
+      const host = root.querySelector('[data-animation-host]') as HTMLElement;
+      const overlay = host.querySelector(':scope > [aria-hidden]') as HTMLElement;
+      const block = root.querySelector('[class*="_wide_"]') as HTMLElement;
+      const [x, y] = overlay.style.maskPosition.split(',')[0].trim().split(' ').map(Number.parseFloat);
+      const hostBox = host.getBoundingClientRect();
+      const blockBox = block.getBoundingClientRect();
+      return { clip: [x, y], block: [blockBox.left - hostBox.left, blockBox.top - hostBox.top] };
+    });
+  await expect.poll(async () => (await firstBlock()).clip).toEqual((await firstBlock()).block);
+  await placeholder.locator('[class*="_scroller_"]').evaluate((scroller) => scroller.scrollBy(0, 120));
+  await expect.poll(async () => (await firstBlock()).block[1]).toBeLessThan(0);
+  await expect
+    .poll(async () => {
+      const { clip, block } = await firstBlock();
+      return clip[1] - block[1];
+    })
+    .toBe(0);
+});
+
+test('at the start of a season: no finished matches, the next ones and their round', async ({
+  page,
+}, testInfo) => {
+  await withDemoHeader(page, 'fixtures', 'x-demo-scenario', 'season-start');
+  await page.goto(leagueAddress());
+  await tab(page, testInfo, 1).click();
+  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+  await page.getByRole('button', { name: texts(testInfo).finished }).click();
+  await expect(noData(page, testInfo)).toBeVisible();
+  await tab(page, testInfo, 2).click();
+  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+});
+
+for (const leagueId of ['abc', '12.0', 99999]) {
+  test(`an unknown league (${leagueId}): every tab shows its empty state`, async ({ page }, testInfo) => {
+    const requests = watchRequests(page);
+    const errors = watchErrors(page);
+    const t = texts(testInfo);
+    await page.goto(leagueAddress(leagueId, 'Unknown'));
+    await expect(noData(page, testInfo)).toBeVisible();
+    await tab(page, testInfo, 1).click();
+    await expect(noData(page, testInfo)).toBeVisible();
+    await page.getByRole('button', { name: t.finished }).click();
+    await expect(noData(page, testInfo)).toBeVisible();
+    await tab(page, testInfo, 2).click();
+    await expect(page.getByRole('heading', { name: t.noRound })).toBeVisible();
+    await tab(page, testInfo, 3).click();
+    await expect(noData(page, testInfo)).toBeVisible();
+    const league = typeof leagueId === 'number' ? String(leagueId) : 'null';
+    expect(new Set(requests.map((url) => url.searchParams.get('league')))).toEqual(new Set([league]));
+    expect(appErrors(errors)).toEqual([]);
+  });
+}
+
+test('nothing is wider than the screen on any tab; in Arabic the team cell is at the right @narrow', async ({
+  page,
+}, testInfo) => {
+  await page.goto(leagueAddress());
+  const width = page.viewportSize()?.width ?? 0;
+  const widest = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...[...document.querySelectorAll('main:not([inert] main) *')]
+          .filter((element) => element.checkVisibility())
+          .map((element) => element.getBoundingClientRect().right),
+      ),
+    );
+  const expectInside = async () => {
+    // A tab's ripple spreads past the screen's edge for a moment, clipped; what stays must fit.
+    await expect.poll(widest).toBeLessThanOrEqual(width + 0.5);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  };
+  await expect(page.getByRole('table').first()).toBeVisible();
+  await expectInside();
+  const teamCell = await page.getByRole('table').first().locator('tbody td').first().boundingBox();
+  expect(teamCell).not.toBeNull();
+  if (isArabic(testInfo)) expect(teamCell!.x + teamCell!.width).toBeCloseTo(width - 10, 0);
+  else expect(teamCell!.x).toBeCloseTo(10, 0);
+
+  await tab(page, testInfo, 1).click();
+  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+  await expectInside();
+  await tab(page, testInfo, 2).click();
+  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+  await expectInside();
+  await tab(page, testInfo, 3).click();
+  await expect(page.getByTestId('first-ranked')).toBeVisible();
+  await expectInside();
+});
+
+test('the long season: its table of 20, and 10 date groups of next and of finished matches', async ({
+  page,
+}, testInfo) => {
+  await page.goto(leagueAddress(801, 'Qarvel Grand League'));
+  await expect(page.getByRole('table').first().locator('tbody tr')).toHaveCount(20);
+  await tab(page, testInfo, 1).click();
+  const bands = shownPanel(page).locator('section h2');
+  await expect(bands).toHaveCount(10);
+  await page.getByRole('button', { name: texts(testInfo).finished }).click();
+  await expect(cards(page, 'Key1jn_').first()).toBeVisible();
+  await expect(bands).toHaveCount(10);
+});

@@ -1,0 +1,4 @@
+import { CorvaneModel } from '../../corvane/corvane_model';
+
+/** The model of the standings table; it holds nothing. */
+export class StandingsModel extends CorvaneModel {}
