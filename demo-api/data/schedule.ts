@@ -5,7 +5,7 @@ import { type Competition, competitionById, competitions, groupLetters, type Pla
 import { historicalFixture } from './history';
 import { winnerOf } from './match_state';
 import { seeded, shuffled } from './random';
-import { regionalCompetitions, regionalTeam } from './regional';
+import { competitionOfRegionalTeam } from './regional';
 import { type Bilingual, both } from './text';
 
 export interface Fixture {
@@ -162,7 +162,8 @@ export function fixturesOfTeam(teamId: number, competitions: readonly Competitio
     .sort((one, other) => one.day - other.day || one.slot - other.slot);
 }
 
-/** The competitions a team can play in: the listed ones, or the regional ones for a regional team. */
+/** The competitions a team can play in: the listed ones, or its own league for a regional team. */
 export function competitionsOfTeam(teamId: number): readonly Competition[] {
-  return regionalTeam(teamId) ? regionalCompetitions() : competitions;
+  const regional = competitionOfRegionalTeam(teamId);
+  return regional ? [regional] : competitions;
 }
