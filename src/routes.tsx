@@ -31,8 +31,11 @@ const MatchCardWidget = lazyPage(() => import('./pages/match_card/match_card_wid
 const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
 const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
 const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
-const TeamsWidget = placeholder('teams');
-const FullLeaguesWidget = placeholder('fullLeagues');
+const TeamsWidget = lazyPage(() => import('./pages/teams/teams_widget'), 'TeamsWidget');
+const FullLeaguesWidget = lazyPage(
+  () => import('./pages/full_leagues/full_leagues_widget'),
+  'FullLeaguesWidget',
+);
 const LeagueWidget = placeholder('league');
 const AboutWidget = lazyPage(() => import('./pages/about/about_widget'), 'AboutWidget');
 const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');

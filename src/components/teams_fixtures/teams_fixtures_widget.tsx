@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
-import { NetworkImage } from '../../corvane/network_image';
+import { LeagueBand } from '../league_band/league_band';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import { cardKey, listOf } from '../multi_days/league_groups';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
@@ -28,16 +28,12 @@ interface FixtureEntryProps {
 const FixtureEntry = memo(function FixtureEntry({ fixture, cardKey, onOpenMatch }: FixtureEntryProps) {
   return (
     <div className={styles.entry}>
-      <div className={styles.band}>
-        <NetworkImage
-          imageUrl={jsonText(getJsonField(fixture, '$.league.logo'))}
-          width={30}
-          height={30}
-          borderRadius={4}
-        />
-        <span className={styles.name}>{jsonText(getJsonField(fixture, '$.league.name'))}</span>
-        <span className={styles.round}>{jsonText(getJsonField(fixture, '$.league.round'))}</span>
-      </div>
+      <LeagueBand
+        logo={jsonText(getJsonField(fixture, '$.league.logo'))}
+        name={jsonText(getJsonField(fixture, '$.league.name'))}
+        round={jsonText(getJsonField(fixture, '$.league.round'))}
+        fittedLogo
+      />
       <div className={styles.cardArea}>
         <ButtonBase
           component="div"

@@ -2,6 +2,8 @@ import type { CvAppState } from '../../app_state';
 import { listOf } from '../../components/multi_days/league_groups';
 import { containsMap, getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import type { PushValues } from '../../corvane/nav/nav';
+import type { TextKey } from '../../corvane/translations';
 
 /** The entries of the competitions list, in file order; no list (nothing stored yet, a file without one) gives none. */
 export function competitionEntries(leagues: Json): Json[] {
@@ -28,7 +30,7 @@ export function leagueLogo(league: Json): string {
  * as the row shows them, "null" included; an id or season that is missing is
  * left out by the navigation, as is one that is not a whole number.
  */
-export function leagueRowParameters(league: Json, languageCode: string) {
+export function leagueRowParameters(league: Json, languageCode: string): PushValues<'league'> {
   return {
     leagueId: getJsonField(league, '$.id'),
     leagueName: leagueName(league, languageCode),
@@ -54,7 +56,7 @@ export function toggleFavourite(store: FavouritesStore, league: Json): void {
 }
 
 /** The text keys of the page's titles: the favourites' and the full list's, by whether there are favourites. */
-export function sectionTitles(favLeagues: readonly Json[]): { favourites: string | null; all: string } {
+export function sectionTitles(favLeagues: readonly Json[]): { favourites: TextKey | null; all: TextKey } {
   return favLeagues.length === 0
     ? { favourites: null, all: 'ndogylqj' }
     : { favourites: 'kql14o7c', all: 'amd2mh0j' };
