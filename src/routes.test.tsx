@@ -24,6 +24,7 @@ const recordedFixture = decodeJson(
 // Landed pages ask the backend once they are on screen; here no answer ever comes.
 vi.mock('./backend/api_requests/api_calls', () => ({
   SoccerCall: { call: vi.fn(() => new Promise(() => {})) },
+  LeaguesCall: { call: () => new Promise(() => {}) },
 }));
 
 // A landed page's banners finish loading after its test and would log into the next one.
@@ -66,8 +67,8 @@ describe('the route table', () => {
     ['/today', todayTitle],
     ['/mainNEWS', 'Latest NEWS'],
     ['/newsBody', 'null'],
-    ['/teams', 'teams'],
-    ['/fullLeagues', 'fullLeagues'],
+    ['/teams', 'team'],
+    ['/fullLeagues', 'Leagues'],
     ['/league', 'league'],
     ['/about', 'About us'],
     ['/settings', 'Settings'],
@@ -79,7 +80,6 @@ describe('the route table', () => {
   });
 
   it.each([
-    ['/teams?teamId=abc&teamName=null&teamLogo=', { teamId: 'none', teamName: 'null', teamLogo: '' }],
     [
       '/league?leagueId=307&leagueName=Qarvel%20League&leagueLogo=https%3A%2F%2Fx.example%2F307.png&season=2024',
       {
@@ -123,6 +123,14 @@ describe('the route table', () => {
     start('/playerinfo?playerId=%2B276');
     await page('Player Details');
     expect(SoccerCall.call).toHaveBeenCalledWith('players', { id: 276, season: 2024 });
+  });
+
+  it('gives the team page none for an id that does not read, and a name of "null" as it stands', async () => {
+    start('/teams?teamId=abc&teamName=null&teamLogo=');
+    expect(await page('null')).toBeVisible();
+    expect(SoccerCall.call).toHaveBeenCalledWith('squad', { team: null, lang: 'en' });
+    expect(screen.getByTestId('team-logo').querySelector('img')).toBeNull();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('gives none for JSON that does not decode, with the message once, and still shows the page', async () => {
@@ -207,13 +215,12 @@ describe('pushNamed', () => {
   it('sends the parameters in the order the route declares them, whatever order they are given in', async () => {
     start('/');
     act(() => pushNamed('teams', { teamLogo: 'https://x.test/7.png', teamName: 'null', teamId: 7 }));
-    await page('teams');
+    await page('null');
     expect([...new URLSearchParams(window.location.search).keys()]).toEqual([
       'teamId',
       'teamName',
       'teamLogo',
     ]);
-    expect(parameter('teamName')).toBe('null');
   });
 
   it('leaves out a JSON value that cannot be written, with the message', async () => {
