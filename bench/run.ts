@@ -1,5 +1,6 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
 import { benchBundleSize } from './bundle_size';
+import { benchFullLeaguesRender } from './full_leagues_render';
 import { benchJsonCodec } from './json_codec';
 import { benchMatchCardRender } from './match_card_render';
 import { benchMemory } from './memory';
@@ -10,3 +11,4 @@ benchJsonCodec();
 await benchTodayRender();
 await benchMatchCardRender();
 await benchMemory();
+await benchFullLeaguesRender();
