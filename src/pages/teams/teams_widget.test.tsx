@@ -134,6 +134,14 @@ describe('TeamsWidget', () => {
     expect(types().slice(before)).toEqual(['squad', 'squad']);
   });
 
+  it('a page closed before its answers sends nothing more and draws nothing', async () => {
+    const { unmount } = draw();
+    unmount();
+    await latest('fixtures_team').answer(fixtures);
+    await latest('squad').answer(squad(player(1, 'Omar')));
+    expect(types()).toEqual(['squad', 'fixtures_team']);
+  });
+
   it('shows the skeletons, then the Next and Finished lists of a 2xx answer', async () => {
     draw();
     expect(loading()).toHaveLength(1);
