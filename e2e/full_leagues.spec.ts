@@ -1,28 +1,13 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { demoFile, type League, storedMark, waitForRewrite, waitForStored, withDemoHeader } from './app_data';
-import { expect, test } from './fixtures';
+import { adName, closeAdName, expect, isArabic, test } from './fixtures';
+import { appErrors, watchErrors } from './page_errors';
 
 const leaguesFile = '**/files/leagues.json';
-
-const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
 
 async function demoLeagues(scenario?: string): Promise<League[]> {
   return (await demoFile(scenario)).response.map(({ league }) => league);
 }
-
-/** Collects what the page reports as broken: uncaught errors and console errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-// The browser itself logs a failed load as an error; the app must report none.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
 
 const titles = (arabic: boolean) =>
   arabic
@@ -50,10 +35,10 @@ test.describe('with an interstitial loaded', () => {
 
     await page.goto('/');
     await page.getByRole('navigation').getByRole('button', { name: text.page, exact: true }).click();
-    const advert = page.getByRole('dialog', { name: 'Advertisement' });
+    const advert = page.getByRole('dialog', { name: adName() });
     await expect(advert).toBeVisible();
     await expect(page).not.toHaveURL(/\/fullLeagues$/);
-    await advert.getByRole('button', { name: 'Close ad' }).click();
+    await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/fullLeagues$/);
     await expect(page.getByRole('heading', { level: 1, name: text.page })).toBeVisible();
     await expect(rows(page, text.none)).toHaveCount(leagues.length);
@@ -89,7 +74,7 @@ test.describe('with an interstitial loaded', () => {
       new RegExp(
         `/league\\?leagueId=${league.id}&leagueName=${encodeURIComponent(nameOf(league, arabic)).replace(/%20/g, '(%20|\\+)')}&leagueLogo=.*&season=${league.season}$`,
       );
-    const advert = page.getByRole('dialog', { name: 'Advertisement' });
+    const advert = page.getByRole('dialog', { name: adName() });
 
     await page.getByText(nameOf(first, arabic), { exact: true }).click();
     await expect(page).toHaveURL(opened(first));

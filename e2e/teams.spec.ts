@@ -1,7 +1,8 @@
-import type { Page, Request, Route, TestInfo } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
 import { demoOrigin } from './app_data';
-import { expect, test } from './fixtures';
+import { adName, closeAdName, expect, isArabic, test } from './fixtures';
+import { appErrors, watchErrors } from './page_errors';
 
 const fixturesRequest = '**/api/soccer?type=fixtures_team*';
 const squadRequest = '**/api/soccer?type=squad*';
@@ -11,7 +12,6 @@ const logo = `${demoOrigin}/images/teams/${club.id}.svg`;
 const teamLink = (id: string | number = club.id, name = club.en, teamLogo = logo) =>
   `/teams?teamId=${id}&teamName=${encodeURIComponent(name)}&teamLogo=${encodeURIComponent(teamLogo)}`;
 
-const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
 const tabNames = (arabic: boolean) =>
   arabic
     ? { next: 'القادمة', finished: 'انتهت', squad: 'التشكيلة' }
@@ -26,20 +26,6 @@ async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
   const query = new URLSearchParams({ type, team_id: String(teamId), lang, timezone: 'Asia/Riyadh' });
   return (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as T;
 }
-
-/** Collects what the page reports as broken: uncaught errors and console errors. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-// The browser itself logs a failed load as an error; the app must report none.
-const appErrors = (errors: string[]) =>
-  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
 
 /** Holds the matching requests until the returned function is called. */
 async function hold(page: Page, pattern: string): Promise<() => void> {
@@ -87,7 +73,10 @@ async function expectNothingWider(page: Page): Promise<void> {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   const overflowing = await page.evaluate(
     (screenWidth) =>
-      [...document.querySelectorAll('[aria-hidden="false"] *, header *')]
+      // The team page's own content; tabs out of sight lie beside the one shown.
+      [...(document.querySelector('[data-testid="team-logo"]')?.closest('main')?.querySelectorAll('*') ?? [])]
+        // A tab's ripple spreads past the tab, clipped by it.
+        .filter((element) => element.closest('[aria-hidden="true"], .MuiTouchRipple-root') === null)
         .map((element) => element.getBoundingClientRect())
         .filter((box) => box.width > 0 && (box.left < -0.5 || box.right > screenWidth + 0.5)).length,
     width,
@@ -115,12 +104,15 @@ test.describe('with an interstitial loaded', () => {
       .evaluate((main) => main.scrollTo(0, main.scrollHeight))
       .catch(() => {});
     await page.getByRole('tabpanel').first().getByRole('button').first().click();
-    const advert = page.getByRole('dialog', { name: 'Advertisement' });
+    const advert = page.getByRole('dialog', { name: adName() });
     await expect(advert).toBeVisible();
-    await advert.getByRole('button', { name: 'Close ad' }).click();
+    await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/teams\?/);
 
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText(arabic ? club.ar : club.en);
+    // The home page's heading stays until the team page has slid in.
+    await expect(
+      page.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en, exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
     await expect(skeleton(page)).toBeVisible();
     await expectNothingWider(page);
@@ -148,14 +140,14 @@ test.describe('with an interstitial loaded', () => {
     const tabs = tabNames(isArabic(testInfo));
     await page.goto('/');
     await page.getByRole('tabpanel').first().getByRole('button').first().click();
-    const advert = page.getByRole('dialog', { name: 'Advertisement' });
-    await advert.getByRole('button', { name: 'Close ad' }).click();
+    const advert = page.getByRole('dialog', { name: adName() });
+    await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(cards(page).first()).toBeVisible();
 
     await cards(page).first().click();
     await expect(advert).toBeVisible();
     await expect(page).toHaveURL(/\/teams\?/);
-    await advert.getByRole('button', { name: 'Close ad' }).click();
+    await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/matchCard\?response=.*&fixtureId=\d+$/);
     await page.goBack();
 
