@@ -1,8 +1,8 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CvAppState, getString, writeSync } from '../../app_state';
+import { describe, expect, it, vi } from 'vitest';
+import { type CvAppState, getString } from '../../app_state';
 import { decodeJson, encodeJson, type Json, type JsonObject } from '../../corvane/json';
 import { SecureStorage } from '../../platform/secure_storage';
+import { newDeviceForEachTest, restart, writesDone } from '../../testing/new_device';
 import {
   competitionEntries,
   isFavourite,
@@ -13,26 +13,11 @@ import {
   toggleFavourite,
 } from './full_leagues_rules';
 
-beforeEach(() => {
-  vi.stubGlobal('indexedDB', new IDBFactory());
-  CvAppState.resetForTests();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-async function restart(): Promise<CvAppState> {
-  CvAppState.resetForTests();
-  const state = CvAppState.instance;
-  await state.initializePersistedState();
-  return state;
-}
+newDeviceForEachTest();
 
 async function stored(state: CvAppState): Promise<string | null> {
-  const storage = state.secureStorage!;
-  await writeSync(storage, 'cv_probe', '');
-  return getString(storage, 'cv_favLeagues');
+  await writesDone(state.secureStorage!);
+  return getString(state.secureStorage!, 'cv_favLeagues');
 }
 
 const league = (fields: JsonObject = {}): Json => ({

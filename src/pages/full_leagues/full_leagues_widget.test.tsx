@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IDBFactory } from 'fake-indexeddb';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showInterstatial } from '../../actions/show_interstatial';
@@ -12,6 +11,7 @@ import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json, type JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { newDeviceForEachTest } from '../../testing/new_device';
 import { FullLeaguesWidget } from './full_leagues_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ LeaguesCall: { call: vi.fn() } }));
@@ -36,10 +36,10 @@ const cup = league(309, 'Qarvel Crown Cup', 'كأس تاج قرفل');
 
 let answerFile: (response: ApiCallResponse) => Promise<void>;
 
+// What one test stores must not be restored by the next.
+newDeviceForEachTest();
+
 beforeEach(async () => {
-  // A new device each time: what one test stores must not be restored by the next.
-  vi.stubGlobal('indexedDB', new IDBFactory());
-  CvAppState.resetForTests();
   // The banners print their ad events.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await CvAppState.instance.initializePersistedState();
@@ -52,7 +52,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  vi.unstubAllGlobals();
   vi.mocked(LeaguesCall.call).mockReset();
   vi.mocked(pushNamed).mockReset();
   vi.mocked(showInterstatial).mockReset();
