@@ -1,5 +1,6 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
 import { benchBundleSize } from './bundle_size';
+import { benchFullLeaguesRender } from './full_leagues_render';
 import { benchJsonCodec } from './json_codec';
 import { benchLeagueRender } from './league_render';
 import { benchMatchCardRender } from './match_card_render';
@@ -12,3 +13,4 @@ await benchTodayRender();
 await benchMatchCardRender();
 await benchLeagueRender();
 await benchMemory();
+await benchFullLeaguesRender();

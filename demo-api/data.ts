@@ -16,6 +16,7 @@ import {
 import { matchAnswer, matchAnswerVariant } from './data/match_json';
 import { newsAnswer } from './data/news';
 import { playersAnswer, squadAnswer } from './data/players';
+import { allRegionalCompetitions } from './data/regional';
 import { scorersAnswer, standingsAnswer } from './data/tables';
 import { langOf } from './data/text';
 import { picture, type View } from './data/views';
@@ -37,6 +38,7 @@ export const demoScenarios = {
   'null-parts': 'match sheets whose events, statistics and line-ups are null',
   'scorers-tie': 'the top scorers as they last stood with two or more on the top total',
   'season-start': "a league's fixtures answer without its finished matches",
+  'many-competitions': 'a competitions file of 300 competitions',
 } as const;
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
@@ -66,7 +68,9 @@ function viewOf(request: DemoRequest): View {
 export function competitionsFile(request: DemoRequest) {
   const view = viewOf(request);
   const isHome = (key: string) => key === 'qarvel';
-  const kept = competitions.filter((competition, index, all) => {
+  const listed =
+    request.scenario === 'many-competitions' ? [...competitions, ...allRegionalCompetitions()] : competitions;
+  const kept = listed.filter((competition, index, all) => {
     if (!isHome(competition.country)) return true;
     if (request.scenario === 'qarvel-none') return false;
     return request.scenario !== 'qarvel-one' || all.findIndex((other) => isHome(other.country)) === index;

@@ -128,6 +128,27 @@ describe('scenarios', () => {
     });
   });
 
+  it('"many-competitions" lists 300 competitions, each answering by its id', () => {
+    const file = askCompetitions({ scenario: 'many-competitions' });
+    const entries = list(file, '$.response[*]');
+    expect(entries).toHaveLength(300);
+    const ids = entries.map((entry) => int(entry, '$.league.id'));
+    expect(new Set(ids).size).toBe(300);
+    expect(new Set(entries.map((entry) => text(entry, '$.league.name_en'))).size).toBe(300);
+    expect(new Set(entries.map((entry) => text(entry, '$.league.name_ar'))).size).toBe(300);
+    for (const entry of [entries[0], entries[150], entries[299]]) {
+      const league = { league: int(entry, '$.league.id'), season: int(entry, '$.league.season') };
+      expect(list(ask('standings', league), '$.response[*].standings[*]').length).toBeGreaterThan(0);
+      const fixtures = ask('fixtures', league);
+      expect(list(fixtures, '$.responseNext[*].fixtures[*]').length).toBeGreaterThan(0);
+      const team = int(list(fixtures, '$.responseNext[*].fixtures[*]')[0], '$.teams.home.id');
+      expect(list(ask('fixtures_team', { team_id: team }), '$.*[*]').length).toBeGreaterThan(0);
+      expect(list(ask('squad', { team_id: team }), '$.response.players[*]').length).toBeGreaterThan(0);
+    }
+    // The file's other scenarios and the large day keep their size.
+    expect(list(askCompetitions(), '$.response[*]').length).toBeLessThan(20);
+  });
+
   it('has a competition named with 30 and one with 31 characters in the day lists', () => {
     const names = list(ask('multi'), '$.today[*].league.name').map((name) => String(name).length);
     expect(names).toEqual(expect.arrayContaining([30, 31]));

@@ -45,30 +45,48 @@ export async function withDemoHeader(
   );
 }
 
+/** Each key of the encrypted store with a mark of its value that changes with every write (its IV). */
+function storedMarks(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, string>>((resolve, reject) => {
+        const opening = indexedDB.open('cv_secure_storage');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const database = opening.result;
+          if (!database.objectStoreNames.contains('values')) {
+            database.close();
+            return resolve({});
+          }
+          const marks: Record<string, string> = {};
+          const cursor = database.transaction('values').objectStore('values').openCursor();
+          cursor.onerror = () => reject(cursor.error);
+          cursor.onsuccess = () => {
+            const current = cursor.result;
+            if (current === null) {
+              database.close();
+              return resolve(marks);
+            }
+            const { iv } = current.value as { iv: Uint8Array };
+            marks[String(current.key)] = [...iv].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+            current.continue();
+          };
+        };
+      }),
+  );
+}
+
 /** Waits until the encrypted store holds the keys, so that a reload restores them. */
 export async function waitForStored(page: Page, keys: string[]): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve, reject) => {
-            const opening = indexedDB.open('cv_secure_storage');
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const database = opening.result;
-              if (!database.objectStoreNames.contains('values')) {
-                database.close();
-                return resolve([]);
-              }
-              const request = database.transaction('values').objectStore('values').getAllKeys();
-              request.onsuccess = () => {
-                database.close();
-                resolve(request.result.map(String));
-              };
-              request.onerror = () => reject(request.error);
-            };
-          }),
-      ),
-    )
-    .toEqual(expect.arrayContaining(keys));
+  await expect.poll(async () => Object.keys(await storedMarks(page))).toEqual(expect.arrayContaining(keys));
+}
+
+/** The mark of the key's value as stored now, to wait for its next write. */
+export async function storedMark(page: Page, key: string): Promise<string | undefined> {
+  return (await storedMarks(page))[key];
+}
+
+/** Waits until the key has been written again since its mark was taken. */
+export async function waitForRewrite(page: Page, key: string, mark: string | undefined): Promise<void> {
+  await expect.poll(async () => (await storedMarks(page))[key]).not.toBe(mark);
 }

@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import { league307Clubs, league308Clubs } from '../src/club_rosters';
 import {
   type CompetitionsFile,
@@ -28,6 +28,19 @@ const newsListCards = (page: Page) =>
     .getByRole('main')
     .last()
     .getByRole('button', { name: /read more|إقرأ المزيد/ });
+
+/** The team page of the team: its name, its logo, and its squad asked for by its id. */
+async function expectTeamPage(page: Page, squadAsked: Promise<Request>, id: number, name: string) {
+  await expect(page).toHaveURL(/\/teams\?/);
+  await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
+  await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute(
+    'src',
+    `${demoOrigin}/images/teams/${id}.svg`,
+  );
+  expect(new URL((await squadAsked).url()).searchParams.get('team_id')).toBe(String(id));
+}
+
+const squadRequest = (page: Page) => page.waitForRequest('**/api/soccer?type=squad*');
 
 const holdNews = (page: Page) => withDemoHeader(page, newsRequest, 'x-demo-fail', 'hang');
 
@@ -228,11 +241,9 @@ test('the national team card opens team 23 with the name of the language and its
 }, testInfo) => {
   const arabic = isArabic(testInfo);
   await page.goto('/');
+  const squadAsked = squadRequest(page);
   await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
-  await expect(pageHeading(page, 'teams')).toBeVisible();
-  await expect(parameter(page, 'teamId')).toHaveText('23');
-  await expect(parameter(page, 'teamName')).toHaveText(arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
-  await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/23.svg`);
+  await expectTeamPage(page, squadAsked, 23, arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
 });
 
 test.describe('the clubs card', () => {
@@ -283,13 +294,13 @@ test.describe('the clubs card', () => {
       await expectShown(page, arabic, which);
       await clubsCardAtRest(page);
       await expect(clubsOf(page, arabic, which).first()).toHaveText(arabic ? club.ar : club.en);
+      const squadAsked = squadRequest(page);
       await clubsOf(page, arabic, which).first().click();
-      await expect(pageHeading(page, 'teams')).toBeVisible();
-      await expect(parameter(page, 'teamId')).toHaveText(String(club.id));
-      await expect(parameter(page, 'teamName')).toHaveText(arabic ? club.ar : club.en);
-      await expect(parameter(page, 'teamLogo')).toHaveText(`${demoOrigin}/images/teams/${club.id}.svg`);
+      await expectTeamPage(page, squadAsked, club.id, arabic ? club.ar : club.en);
       await page.getByRole('button', { name: backName(testInfo) }).click();
       await expect(homeTitle(page, testInfo)).toBeVisible();
+      // The team page has its own tabs: gone once it has slid away.
+      await expect(page.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en })).toHaveCount(0);
     }
   });
 
@@ -390,8 +401,9 @@ test.describe('failed answers leave the page usable with the stored data', () =>
       await expect(homeTitle(page, testInfo)).toBeVisible();
       await expect(strip(page)).toHaveText(competitions);
       await expect(newsCard(page)).toHaveText(newsText!);
+      const squadAsked = squadRequest(page);
       await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
-      await expect(parameter(page, 'teamId')).toHaveText('23');
+      await expectTeamPage(page, squadAsked, 23, arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
     });
   }
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoOrigin } from './app_data';
 import { backName, expect, test } from './fixtures';
 
 // The home page's title, in the language the device picks.
@@ -10,11 +11,12 @@ test('a deep link opens its page alone, with what its query reads as, and back l
   await page.goto('/');
   await expect(homeTitle(page)).toBeVisible();
 
-  await page.goto('/teams?teamId=8456&teamName=null&teamLogo=https%3A%2F%2Fx.example%2F8456.png');
-  await expect(page.getByRole('heading', { name: 'teams' })).toBeVisible();
-  await expect(page.getByTestId('parameter-teamId')).toHaveText('8456');
-  await expect(page.getByTestId('parameter-teamName')).toHaveText('null');
-  await expect(page.getByTestId('parameter-teamLogo')).toHaveText('https://x.example/8456.png');
+  const logo = `${demoOrigin}/images/teams/8456.svg`;
+  const squadAsked = page.waitForRequest('**/api/soccer?type=squad*');
+  await page.goto(`/teams?teamId=8456&teamName=null&teamLogo=${encodeURIComponent(logo)}`);
+  await expect(page.getByRole('heading', { level: 1, name: 'null', exact: true })).toBeVisible();
+  await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
+  expect(new URL((await squadAsked).url()).searchParams.get('team_id')).toBe('8456');
 
   await page.getByRole('button', { name: backName(testInfo) }).click();
   await expect(page).toHaveURL(/\/$/);

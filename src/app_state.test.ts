@@ -1,33 +1,13 @@
-import { IDBFactory } from 'fake-indexeddb';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CvAppState, getString, getStringList, setStringList, writeSync } from './app_state';
+import { describe, expect, it, vi } from 'vitest';
+import { CvAppState, getString, getStringList, setStringList } from './app_state';
 import { league307Clubs, league308Clubs } from './club_rosters';
 import { config } from './config';
 import { getJsonField, getJsonList } from './corvane/corvane_util';
 import { decodeJson, encodeJson, type Json } from './corvane/json';
 import { SecureStorage } from './platform/secure_storage';
+import { newDeviceForEachTest, restart, writesDone } from './testing/new_device';
 
-beforeEach(() => {
-  vi.stubGlobal('indexedDB', new IDBFactory());
-  CvAppState.resetForTests();
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-/** A new process: a fresh state restored from whatever the store holds now. */
-async function restart(): Promise<CvAppState> {
-  CvAppState.resetForTests();
-  const state = CvAppState.instance;
-  await state.initializePersistedState();
-  return state;
-}
-
-/** Waits until every write started so far has finished: the store lock serves writes in order. */
-async function writesDone(storage: SecureStorage): Promise<void> {
-  await writeSync(storage, 'cv_probe', '');
-}
+newDeviceForEachTest();
 
 async function seed(entries: Record<string, string>): Promise<void> {
   const storage = new SecureStorage();

@@ -24,6 +24,7 @@ const recordedFixture = decodeJson(
 // Landed pages ask the backend once they are on screen; here no answer ever comes.
 vi.mock('./backend/api_requests/api_calls', () => ({
   SoccerCall: { call: vi.fn(() => new Promise(() => {})) },
+  LeaguesCall: { call: () => new Promise(() => {}) },
 }));
 
 // A landed page's banners finish loading after its test and would log into the next one.
@@ -55,7 +56,6 @@ function start(at: string) {
 // A landed page's module takes its time to load on first use.
 const page = (routeName: string) =>
   screen.findByRole('heading', { name: routeName, level: 1 }, { timeout: 5000 });
-const parameter = (name: string) => screen.getByTestId(`parameter-${name}`).textContent;
 // What the league page read from its query shows in the standings request it sends.
 const lastStandingsRequest = () =>
   vi
@@ -72,8 +72,8 @@ describe('the route table', () => {
     ['/today', todayTitle],
     ['/mainNEWS', 'Latest NEWS'],
     ['/newsBody', 'null'],
-    ['/teams', 'teams'],
-    ['/fullLeagues', 'fullLeagues'],
+    ['/teams', 'team'],
+    ['/fullLeagues', 'Leagues'],
     ['/league', 'Leagues'],
     ['/about', 'About us'],
     ['/settings', 'Settings'],
@@ -82,16 +82,6 @@ describe('the route table', () => {
   ])('builds the page of %s', async (path, routeName) => {
     start(path);
     expect(await page(routeName)).toBeVisible();
-  });
-
-  it.each([
-    ['/teams?teamId=abc&teamName=null&teamLogo=', { teamId: 'none', teamName: 'null', teamLogo: '' }],
-  ])('gives the page of %s exactly what its query reads as', async (link, expected) => {
-    start(link);
-    await page(link.slice(1, link.indexOf('?')));
-    for (const [name, text] of Object.entries(expected)) expect(parameter(name)).toBe(text);
-    expect(screen.queryByTestId('parameter-title')).toBeNull();
-    expect(log).not.toHaveBeenCalled();
   });
 
   it.each<[string, string, number | null]>([
@@ -130,6 +120,14 @@ describe('the route table', () => {
     expect(screen.getByText('Qarvel League')).toBeVisible();
     expect(document.querySelector('img[src="https://x.example/307.png"]')).not.toBeNull();
     expect(lastStandingsRequest()).toEqual({ league: 307, season: 2024, lang: 'en' });
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives the team page none for an id that does not read, and a name of "null" as it stands', async () => {
+    start('/teams?teamId=abc&teamName=null&teamLogo=');
+    expect(await page('null')).toBeVisible();
+    expect(SoccerCall.call).toHaveBeenCalledWith('squad', { team: null, lang: 'en' });
+    expect(screen.getByTestId('team-logo').querySelector('img')).toBeNull();
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -215,13 +213,12 @@ describe('pushNamed', () => {
   it('sends the parameters in the order the route declares them, whatever order they are given in', async () => {
     start('/');
     act(() => pushNamed('teams', { teamLogo: 'https://x.test/7.png', teamName: 'null', teamId: 7 }));
-    await page('teams');
+    await page('null');
     expect([...new URLSearchParams(window.location.search).keys()]).toEqual([
       'teamId',
       'teamName',
       'teamLogo',
     ]);
-    expect(parameter('teamName')).toBe('null');
   });
 
   it('leaves out a JSON value that cannot be written, with the message', async () => {

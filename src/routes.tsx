@@ -13,26 +13,18 @@ function lazyPage<P extends object, K extends string>(
   return lazy(async () => ({ default: (await load())[exportName] }));
 }
 
-const PagePlaceholder = lazyPage(() => import('./corvane/nav/page_placeholder'), 'PagePlaceholder');
-
-/** Stands in for a page not built yet: its route's name, what it was given, and the way back. */
-function placeholder(routeName: string) {
-  return (parameters: Readonly<Record<string, unknown>>) => (
-    <PagePlaceholder routeName={routeName} parameters={parameters} />
-  );
-}
-
-// The pages. A page that lands replaces its placeholder here, for example by
-//   const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
-// and the type check holds its props to its route's parameters below.
+// The pages; the type check holds each page's props to its route's parameters below.
 const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
 const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
 const MatchCardWidget = lazyPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
 const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
 const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
 const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
-const TeamsWidget = placeholder('teams');
-const FullLeaguesWidget = placeholder('fullLeagues');
+const TeamsWidget = lazyPage(() => import('./pages/teams/teams_widget'), 'TeamsWidget');
+const FullLeaguesWidget = lazyPage(
+  () => import('./pages/full_leagues/full_leagues_widget'),
+  'FullLeaguesWidget',
+);
 const LeagueWidget = lazyPage(() => import('./pages/league/league_widget'), 'LeagueWidget');
 const AboutWidget = lazyPage(() => import('./pages/about/about_widget'), 'AboutWidget');
 const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');

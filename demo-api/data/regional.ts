@@ -1,8 +1,8 @@
-// Regional leagues that only the large-day scenario lists: enough competitions
-// and matches on one day to measure long match lists; and one long season of
-// 20 clubs and 38 rounds that nothing lists, for a league page of 380 matches.
-// Their teams and matches are generated like the others, so every id in them
-// answers too.
+// Regional leagues that only some scenarios list: the first ones make a large
+// day of several hundred matches, all of them a competitions file of 300
+// entries; and one long season of 20 clubs and 38 rounds that nothing lists,
+// for a league page of 380 matches. Their teams and matches are generated like
+// the others, so every id in them answers too.
 import type { Competition } from './competitions';
 import { palette, strengthOf } from './kits';
 import { currentSeason } from './season';
@@ -74,16 +74,22 @@ const suffixes: readonly (readonly [string, string])[] = [
 ];
 
 const firstId = 701;
-const count = regions.length * tiers.length;
+/** The regional leagues of the large day: each region with each tier once. */
+const largeDayCount = regions.length * tiers.length;
+/** All of them: with the listed competitions, a file of 300. */
+const count = 292;
 const clubsEach = 12;
 const firstTeamId = 20000;
 const firstVenueId = 70000;
 const todayPlans = ['NS', 'FT', 'NS', '1H', '2H', 'HT', 'FT', 'NS', 'LIVE', 'NS', 'PST', 'FT'];
 
+// Past the first round of regions and tiers the names go on with a section number.
 function name(index: number): Bilingual {
   const [regionEn, regionAr] = regions[index % regions.length];
-  const [tierEn, tierAr] = tiers[Math.floor(index / regions.length)];
-  return both(`${regionEn} ${tierEn}`, `${tierAr} ${regionAr}`);
+  const [tierEn, tierAr] = tiers[Math.floor(index / regions.length) % tiers.length];
+  const section = Math.floor(index / largeDayCount) + 1;
+  const suffix = section === 1 ? '' : ` ${section}`;
+  return both(`${regionEn} ${tierEn}${suffix}`, `${tierAr} ${regionAr}${suffix}`);
 }
 
 function teamIds(index: number): number[] {
@@ -184,8 +190,20 @@ export function regionalCompetition(id: number): Competition | undefined {
   };
 }
 
+/** The regional leagues of the large day. */
 export function regionalCompetitions(): Competition[] {
+  return Array.from({ length: largeDayCount }, (_, index) => regionalCompetition(firstId + index)!);
+}
+
+/** Every regional league, for a competitions file of 300 entries. */
+export function allRegionalCompetitions(): Competition[] {
   return Array.from({ length: count }, (_, index) => regionalCompetition(firstId + index)!);
+}
+
+/** The one league a generated team plays in. */
+export function competitionOfGeneratedTeam(teamId: number): Competition | undefined {
+  if (longSeasonTeam(teamId)) return longSeason;
+  return regionalTeam(teamId) && regionalCompetition(firstId + Math.floor((teamId - firstTeamId) / 20));
 }
 
 export function regionalTeam(id: number): Team | undefined {
@@ -210,9 +228,4 @@ export function regionalTeamOfVenue(venueId: number): Team | undefined {
     longSeasonTeam(longSeasonFirstTeamId + venueId - longSeasonFirstVenueId) ??
     regionalTeam(firstTeamId + venueId - firstVenueId)
   );
-}
-
-/** The competitions a generated team plays in: the long season for its clubs, else the regional leagues. */
-export function competitionsOfGeneratedTeam(teamId: number): Competition[] {
-  return longSeasonTeam(teamId) ? [longSeason] : regionalCompetitions();
 }

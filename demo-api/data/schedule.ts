@@ -5,7 +5,7 @@ import { type Competition, competitionById, competitions, groupLetters, type Pla
 import { historicalFixture } from './history';
 import { winnerOf } from './match_state';
 import { seeded, shuffled } from './random';
-import { competitionsOfGeneratedTeam, regionalTeam } from './regional';
+import { competitionOfGeneratedTeam } from './regional';
 import { type Bilingual, both } from './text';
 
 export interface Fixture {
@@ -162,7 +162,8 @@ export function fixturesOfTeam(teamId: number, competitions: readonly Competitio
     .sort((one, other) => one.day - other.day || one.slot - other.slot);
 }
 
-/** The competitions a team can play in: the listed ones, or the generated ones for a generated team. */
+/** The competitions a team can play in: the listed ones, or its own league for a generated team. */
 export function competitionsOfTeam(teamId: number): readonly Competition[] {
-  return regionalTeam(teamId) ? competitionsOfGeneratedTeam(teamId) : competitions;
+  const regional = competitionOfGeneratedTeam(teamId);
+  return regional ? [regional] : competitions;
 }

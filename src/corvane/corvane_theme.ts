@@ -262,9 +262,14 @@ export function useBrightnessOf(mode: ThemeModeSetting): Brightness {
 /** The root's theme mode; without a root screens follow the device. */
 export const ThemeModeContext = createContext<ThemeModeSetting>('system');
 
+/** The brightness in force, for the few boxes that differ by more than a colour between the two. */
+export function useBrightness(): Brightness {
+  return useBrightnessOf(useContext(ThemeModeContext));
+}
+
 /** `CorvaneTheme.of`: the colour set and styles of the brightness in force. */
 export function useCorvaneTheme(): CorvaneTheme {
-  const brightness = useBrightnessOf(useContext(ThemeModeContext));
+  const brightness = useBrightness();
   return useMemo(() => themeOf(brightness), [brightness]);
 }
 

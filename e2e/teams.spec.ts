@@ -1,0 +1,279 @@
+import type { Page, Request, Route } from '@playwright/test';
+import { league307Clubs } from '../src/club_rosters';
+import { demoOrigin } from './app_data';
+import { adName, closeAdName, expect, isArabic, test } from './fixtures';
+import { appErrors, watchErrors } from './page_errors';
+
+const fixturesRequest = '**/api/soccer?type=fixtures_team*';
+const squadRequest = '**/api/soccer?type=squad*';
+
+const club = league307Clubs[0];
+const logo = `${demoOrigin}/images/teams/${club.id}.svg`;
+const teamLink = (id: string | number = club.id, name = club.en, teamLogo = logo) =>
+  `/teams?teamId=${id}&teamName=${encodeURIComponent(name)}&teamLogo=${encodeURIComponent(teamLogo)}`;
+
+const tabNames = (arabic: boolean) =>
+  arabic
+    ? { next: 'القادمة', finished: 'انتهت', squad: 'التشكيلة' }
+    : { next: 'Next', finished: 'Finished', squad: 'Squad' };
+
+interface TeamAnswer {
+  responseNext: unknown[];
+  responseLast: unknown[];
+}
+
+async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
+  const query = new URLSearchParams({ type, team_id: String(teamId), lang, timezone: 'Asia/Riyadh' });
+  return (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as T;
+}
+
+/** Holds the matching requests until the returned function is called. */
+async function hold(page: Page, pattern: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+function failWith(failure: string) {
+  return (route: Route) =>
+    failure === 'refused'
+      ? route.abort('connectionrefused')
+      : route.continue({ headers: { ...route.request().headers(), 'x-demo-fail': failure } });
+}
+
+const typeOf = (request: Request) => new URL(request.url()).searchParams.get('type');
+
+/** Resolves once a request of the type has ended, answered or failed. */
+function settled(page: Page, type: string): Promise<unknown> {
+  const isType = (request: Request) => typeOf(request) === type;
+  return Promise.race([
+    page.waitForEvent('requestfinished', isType),
+    page.waitForEvent('requestfailed', isType),
+  ]);
+}
+
+// Tabs out of sight stay mounted, hidden from assistive technology.
+const shownPanel = (page: Page) => page.locator('[aria-hidden="false"]');
+const cards = (page: Page) => shownPanel(page).locator('[data-testid^="Keyuek_"]');
+const skeleton = (page: Page) => shownPanel(page).getByTestId('dashboard-loading');
+const noData = (page: Page, arabic: boolean) =>
+  shownPanel(page).getByRole('heading', { name: arabic ? 'لا يتوفر بيانات' : 'No Data Available' });
+const dots = (page: Page) => shownPanel(page).getByTestId('three-dot-indicator');
+const players = (page: Page) => shownPanel(page).getByRole('listitem');
+const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+
+async function expectNothingWider(page: Page): Promise<void> {
+  const width = page.viewportSize()?.width ?? 0;
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  const overflowing = await page.evaluate(
+    (screenWidth) =>
+      // The team page's own content; tabs out of sight lie beside the one shown.
+      [...(document.querySelector('[data-testid="team-logo"]')?.closest('main')?.querySelectorAll('*') ?? [])]
+        // A tab's ripple spreads past the tab, clipped by it.
+        .filter((element) => element.closest('[aria-hidden="true"], .MuiTouchRipple-root') === null)
+        .map((element) => element.getBoundingClientRect())
+        .filter((box) => box.width > 0 && (box.left < -0.5 || box.right > screenWidth + 0.5)).length,
+    width,
+  );
+  expect(overflowing).toBe(0);
+}
+
+test.describe('with an interstitial loaded', () => {
+  test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
+
+  test('a club opens the team page after the ad: skeletons, then its fixtures and its squad @narrow', async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    const arabic = isArabic(testInfo);
+    const tabs = tabNames(arabic);
+    const lang = arabic ? 'ar' : 'en';
+    const fixtures = await demo<TeamAnswer>('fixtures_team', club.id, lang);
+    const squad = await demo<{ response: { players: { name: string }[] } }>('squad', club.id, lang);
+    const release = await hold(page, fixturesRequest);
+
+    await page.goto('/');
+    await page
+      .getByRole('main')
+      .evaluate((main) => main.scrollTo(0, main.scrollHeight))
+      .catch(() => {});
+    await page.getByRole('tabpanel').first().getByRole('button').first().click();
+    const advert = page.getByRole('dialog', { name: adName() });
+    await expect(advert).toBeVisible();
+    await advert.getByRole('button', { name: closeAdName() }).click();
+    await expect(page).toHaveURL(/\/teams\?/);
+
+    // The home page's heading stays until the team page has slid in.
+    await expect(
+      page.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en, exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
+    await expect(skeleton(page)).toBeVisible();
+    await expectNothingWider(page);
+    release();
+
+    await expect(cards(page)).toHaveCount(fixtures.responseNext.length);
+    const keys = await cards(page).evaluateAll((elements) =>
+      elements.map((element) => element.dataset.testid),
+    );
+    expect(keys).toEqual(
+      fixtures.responseNext.map((_, index) => `Keyuek_${index}_of_${fixtures.responseNext.length}`),
+    );
+    await expectNothingWider(page);
+    await openTab(page, tabs.finished);
+    await expect(cards(page)).toHaveCount(fixtures.responseLast.length);
+    await expectNothingWider(page);
+    await openTab(page, tabs.squad);
+    await expect(players(page)).toHaveCount(squad.response.players.length);
+    await expect(players(page).first()).toContainText(squad.response.players[0].name);
+    await expectNothingWider(page);
+    expect(appErrors(errors)).toEqual([]);
+  });
+
+  test('a card opens the match page after the ad, a player opens at once', async ({ page }, testInfo) => {
+    const tabs = tabNames(isArabic(testInfo));
+    await page.goto('/');
+    await page.getByRole('tabpanel').first().getByRole('button').first().click();
+    const advert = page.getByRole('dialog', { name: adName() });
+    await advert.getByRole('button', { name: closeAdName() }).click();
+    await expect(cards(page).first()).toBeVisible();
+
+    await cards(page).first().click();
+    await expect(advert).toBeVisible();
+    await expect(page).toHaveURL(/\/teams\?/);
+    await advert.getByRole('button', { name: closeAdName() }).click();
+    await expect(page).toHaveURL(/\/matchCard\?response=.*&fixtureId=\d+$/);
+    await page.goBack();
+
+    await openTab(page, tabs.squad);
+    await players(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`/playerinfo\\?playerId=${club.id}\\d\\d$`));
+    await expect(advert).toHaveCount(0);
+  });
+});
+
+test('on opening it sends "squad", then "fixtures_team", then "squad" again', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const type = typeOf(request);
+    if (type === 'squad' || type === 'fixtures_team') sent.push(type);
+  });
+  const fixturesAnswered = page.waitForResponse(fixturesRequest);
+  await page.goto(teamLink());
+  await fixturesAnswered;
+  await expect(cards(page).first()).toBeVisible();
+  await expect.poll(() => sent).toEqual(['squad', 'fixtures_team', 'squad']);
+  const squads = sent.length;
+  await page.getByRole('tab').nth(1).click();
+  await expect.poll(() => sent.length).toBe(squads + 1);
+});
+
+for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
+  test(`a failing "fixtures_team" (${failure}) keeps both skeletons while the squad fills @narrow`, async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    const tabs = tabNames(isArabic(testInfo));
+    await page.route(fixturesRequest, failWith(failure));
+    const squadAnswered = page.waitForResponse(squadRequest);
+    const fixturesEnded =
+      failure === 'hang' ? page.waitForRequest(fixturesRequest) : settled(page, 'fixtures_team');
+    await page.goto(teamLink());
+    await Promise.all([squadAnswered, fixturesEnded]);
+    await expect(skeleton(page)).toBeVisible();
+    await openTab(page, tabs.squad);
+    await expect(players(page).first()).toBeVisible();
+    await openTab(page, tabs.finished);
+    await expect(skeleton(page)).toBeVisible();
+    await openTab(page, tabs.next);
+    await expect(skeleton(page)).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(appErrors(errors)).toEqual([]);
+  });
+}
+
+for (const failure of ['html', 'bad-utf8'] as const) {
+  test(`a 2xx "fixtures_team" that is not JSON (${failure}) shows no data in both tabs`, async ({
+    page,
+  }, testInfo) => {
+    const errors = watchErrors(page);
+    const arabic = isArabic(testInfo);
+    await page.route(fixturesRequest, failWith(failure));
+    await page.goto(teamLink());
+    await expect(noData(page, arabic)).toBeVisible();
+    await openTab(page, tabNames(arabic).finished);
+    await expect(noData(page, arabic)).toBeVisible();
+    await expect(skeleton(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const failure of ['http-500', 'refused', 'close', 'html', 'bad-utf8'] as const) {
+  test(`a failing "squad" (${failure}) shows no data in the squad tab`, async ({ page }, testInfo) => {
+    const errors = watchErrors(page);
+    const arabic = isArabic(testInfo);
+    await page.route(squadRequest, failWith(failure));
+    await page.goto(teamLink());
+    await openTab(page, tabNames(arabic).squad);
+    await expect(noData(page, arabic)).toBeVisible();
+    await expect(dots(page)).toHaveCount(0);
+    expect(appErrors(errors)).toEqual([]);
+  });
+}
+
+test('a hanging "squad" keeps the dots, or the last answer it had', async ({ page }, testInfo) => {
+  const tabs = tabNames(isArabic(testInfo));
+  await page.route(squadRequest, failWith('hang'));
+  await page.goto(teamLink());
+  await openTab(page, tabs.squad);
+  await expect(dots(page)).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+
+  await page.unroute(squadRequest);
+  await openTab(page, tabs.next);
+  await openTab(page, tabs.squad);
+  await expect(players(page).first()).toBeVisible();
+  await page.route(squadRequest, failWith('hang'));
+  const held = page.waitForRequest(squadRequest);
+  await openTab(page, tabs.next);
+  await held;
+  await openTab(page, tabs.squad);
+  await expect(players(page).first()).toBeVisible();
+  await expect(dots(page)).toHaveCount(0);
+});
+
+test('a bad team id or logo in the link sends no id and no picture request, and shows the name as text @narrow', async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page);
+  const arabic = isArabic(testInfo);
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request.url());
+  });
+  const squadSent = page.waitForRequest(squadRequest);
+  const fixturesSent = page.waitForRequest(fixturesRequest);
+  await page.goto(teamLink('abc', '<b>Team</b>', 'javascript:alert(1)'));
+  for (const sent of [await squadSent, await fixturesSent])
+    expect(new URL(sent.url()).searchParams.get('team_id')).toBe('null');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('<b>Team</b>');
+  await expect(noData(page, arabic)).toBeVisible();
+  await expect(page.getByTestId('team-logo').locator('img')).toHaveCount(0);
+  await openTab(page, tabNames(arabic).squad);
+  await expect(noData(page, arabic)).toBeVisible();
+  expect(pictures.filter((url) => !url.startsWith(demoOrigin))).toEqual([]);
+  await expectNothingWider(page);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('a link without a name shows "team"', async ({ page }) => {
+  await page.goto(`/teams?teamId=${club.id}&teamLogo=null`);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('team');
+  await expect(page.getByTestId('team-logo').locator('img')).toHaveCount(0);
+});
