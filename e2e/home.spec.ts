@@ -22,7 +22,6 @@ function homeTitle(page: Page, testInfo: TestInfo) {
 const strip = (page: Page) => page.getByTestId('competitions-strip').getByRole('button');
 const newsCard = (page: Page) => page.getByTestId('news-card');
 const pageHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
-const parameter = (page: Page, name: string) => page.getByTestId(`parameter-${name}`);
 const newsListCards = (page: Page) =>
   page
     .getByRole('main')

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { Json } from '../../corvane/json';
-import { LatestRequest } from './latest_request';
 import { type SquadRow, squadPlayers, squadRow, tabFixtures, teamName } from './teams_rules';
 
 describe('teamName', () => {
@@ -71,55 +70,5 @@ describe('squad rows', () => {
     ],
   ])('%s: %i players', (_, response, count) => {
     expect(squadPlayers(response)).toHaveLength(count);
-  });
-});
-
-describe('LatestRequest', () => {
-  function deferred() {
-    let resolve!: (value: string) => void;
-    const promise = new Promise<string>((done) => {
-      resolve = done;
-    });
-    return { promise, resolve };
-  }
-
-  it('shows answers in turn when each arrives before the next request', async () => {
-    const requests = new LatestRequest<string>();
-    const shown: string[] = [];
-    const first = deferred();
-    requests.start(
-      () => first.promise,
-      (answer) => shown.push(answer),
-    );
-    first.resolve('first');
-    await first.promise;
-    const second = deferred();
-    requests.start(
-      () => second.promise,
-      (answer) => shown.push(answer),
-    );
-    second.resolve('second');
-    await second.promise;
-    expect(shown).toEqual(['first', 'second']);
-  });
-
-  it.each([
-    ['the older answers first', [0, 1]],
-    ['the newer answers first', [1, 0]],
-  ])('drops a superseded answer when %s', async (_, order) => {
-    const requests = new LatestRequest<string>();
-    const shown: string[] = [];
-    const pending = [deferred(), deferred()];
-    for (const request of pending)
-      requests.start(
-        () => request.promise,
-        (answer) => shown.push(answer),
-      );
-    for (const index of order) {
-      pending[index].resolve(`answer ${index}`);
-      await pending[index].promise;
-    }
-    await Promise.resolve();
-    expect(shown).toEqual(['answer 1']);
   });
 });

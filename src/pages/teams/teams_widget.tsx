@@ -1,6 +1,6 @@
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useCallback, useEffect, useId, useState } from 'react';
+import { useCallback, useEffect, useId } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
@@ -16,12 +16,12 @@ import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
+import { useLatestAnswer } from '../../corvane/latest_answer';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
 import type { TextKey } from '../../corvane/translations';
-import { LatestRequest } from './latest_request';
 import { SquadTab } from './squad_tab';
 import styles from './teams.module.css';
 import { TeamsModel } from './teams_model';
@@ -49,14 +49,11 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
   const shownName = teamName(name);
 
   // "squad" goes out again on every event that redraws the page, but for its own answer.
-  const [squadRequests] = useState(() => new LatestRequest<ApiCallResponse>());
-  const [squadResponse, setSquadResponse] = useState<ApiCallResponse | null>(null);
-  const sendSquad = useCallback(() => {
-    squadRequests.start(
-      () => SoccerCall.call('squad', { team: teamId, lang: languageCode }),
-      (answer) => safeSetState(() => setSquadResponse(answer)),
-    );
-  }, [squadRequests, teamId, languageCode, safeSetState]);
+  const [squadResponse, sendSquadRequest] = useLatestAnswer<ApiCallResponse>();
+  const sendSquad = useCallback(
+    () => sendSquadRequest(() => SoccerCall.call('squad', { team: teamId, lang: languageCode })),
+    [sendSquadRequest, teamId, languageCode],
+  );
 
   // The first drawing's "squad" goes before "fixtures_team", the redraw of its answer sends another.
   usePageLoad(async (safeSetState) => {
