@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { demoFile, type League, storedMark, waitForRewrite, waitForStored, withDemoHeader } from './app_data';
-import { adName, closeAdName, expect, isArabic, test } from './fixtures';
-import { appErrors, watchErrors } from './page_errors';
+import { adName, appErrors, closeAdName, expect, isArabic, test, watchErrors } from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 

@@ -1,8 +1,17 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
 import { demoOrigin } from './app_data';
-import { adName, closeAdName, expect, isArabic, test } from './fixtures';
-import { appErrors, watchErrors } from './page_errors';
+import {
+  adName,
+  appErrors,
+  closeAdName,
+  expect,
+  holdRequests,
+  isArabic,
+  test,
+  watchErrors,
+  withHeader,
+} from './fixtures';
 
 const fixturesRequest = '**/api/soccer?type=fixtures_team*';
 const squadRequest = '**/api/soccer?type=squad*';
@@ -27,24 +36,9 @@ async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
   return (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as T;
 }
 
-/** Holds the matching requests until the returned function is called. */
-async function hold(page: Page, pattern: string): Promise<() => void> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
 function failWith(failure: string) {
   return (route: Route) =>
-    failure === 'refused'
-      ? route.abort('connectionrefused')
-      : route.continue({ headers: { ...route.request().headers(), 'x-demo-fail': failure } });
+    failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
 }
 
 const typeOf = (request: Request) => new URL(request.url()).searchParams.get('type');
@@ -96,7 +90,7 @@ test.describe('with an interstitial loaded', () => {
     const lang = arabic ? 'ar' : 'en';
     const fixtures = await demo<TeamAnswer>('fixtures_team', club.id, lang);
     const squad = await demo<{ response: { players: { name: string }[] } }>('squad', club.id, lang);
-    const release = await hold(page, fixturesRequest);
+    const release = await holdRequests(page, fixturesRequest);
 
     await page.goto('/');
     await page
