@@ -5,6 +5,7 @@ import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
+import crest from '../../components/crest_header/crest_header.module.css';
 import { matchRouteParameters } from '../../components/multi_days/league_groups';
 import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import { RoundWidget } from '../../components/round/round_widget';
@@ -46,14 +47,14 @@ const LeagueHeader = memo(function LeagueHeader({
 }: Pick<LeagueWidgetProps, 'leagueName' | 'leagueLogo'>) {
   const theme = useCorvaneTheme();
   return (
-    <div className={styles.header}>
+    <div className={crest.header}>
       <span
-        className={styles.logoTile}
+        className={crest.logoTile}
         style={{ backgroundColor: theme instanceof DarkModeTheme ? theme.alternate : 'transparent' }}
       >
         <NetworkImage imageUrl={leagueLogo} width={70} height={70} fit="contain" />
       </span>
-      <p className={styles.leagueName}>{leagueName ?? ''}</p>
+      <p className={crest.name}>{leagueName ?? ''}</p>
     </div>
   );
 });
@@ -210,9 +211,9 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
   const getText = (key: TextKey) => localizations.getText(key);
   return (
     <PageFrame title={getText('92t2nxac')} banner={banner}>
-      <div className={styles.content}>
+      <div className={crest.content}>
         <LeagueHeader leagueName={leagueName} leagueLogo={leagueLogo} />
-        <hr className={styles.headerDivider} />
+        <hr className={crest.divider} />
         <Tabs
           value={controller.index}
           onChange={(_, index: number) => controller.animateTo(index)}

@@ -5,6 +5,7 @@ import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
+import crest from '../../components/crest_header/crest_header.module.css';
 import type { DashboardLoadingModel } from '../../components/dashboard_loading/dashboard_loading_model';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
 import { matchRouteParameters } from '../../components/multi_days/league_groups';
@@ -107,20 +108,20 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
 
   return (
     <PageFrame title={shownName} titleHidden banner={wrapWithModel(model.bannerModel, <BannerWidget />)}>
-      <div className={styles.content}>
-        <div className={styles.header}>
+      <div className={crest.content}>
+        <div className={`${crest.header} ${styles.header}`}>
           <span
-            className={dark ? `${styles.logoTile} ${styles.darkTile}` : styles.logoTile}
+            className={dark ? `${crest.logoTile} ${styles.darkTile}` : crest.logoTile}
             data-testid="team-logo"
           >
             <NetworkImage imageUrl={teamLogo} width={70} height={70} fit="contain" />
           </span>
           {/* The app bar's hidden heading names the page for assistive technology. */}
-          <p className={styles.teamName} aria-hidden="true">
+          <p className={crest.name} aria-hidden="true">
             {shownName}
           </p>
         </div>
-        <hr className={styles.divider} />
+        <hr className={crest.divider} />
         <Tabs
           value={tabBarController.index}
           onChange={(_, index: number) => tabBarController.animateTo(index)}
