@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { memo, StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useSlicedList } from './sliced_list';
+import { SlicedSlot, useSlicedList } from './sliced_list';
 
 const drawn = vi.fn<(value: string) => void>();
 
@@ -10,11 +10,11 @@ const Item = memo(function Item({ value }: { value: string }) {
   return <li data-testid="item">{value}</li>;
 });
 
-// 100 high each: the 768-high window of jsdom takes 8 for its first screenful.
+// 100 high each: a screen of unknown size (jsdom's) takes 9 for its first screenful.
 function List({ items }: { items: readonly string[] }) {
   const shown = useSlicedList(items, () => 100);
   return (
-    <ul>
+    <ul data-testid="list">
       {shown.map((value, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an item's key is its place, as the app's lists key theirs
         <Item key={index} value={value} />
@@ -40,14 +40,14 @@ describe('useSlicedList', () => {
   it('draws the first screenful at once, then the rest in order, drawing each item once', async () => {
     const day = items('match ', 60);
     render(<List items={day} />);
-    expect(shownItems()).toEqual(day.slice(0, 8));
+    expect(shownItems()).toEqual(day.slice(0, 9));
 
     await allIn(day);
     expect(drawn.mock.calls.map(([value]) => value)).toEqual(day);
   });
 
   it('draws a list that fits on one screen whole at once', () => {
-    const few = items('match ', 7);
+    const few = items('match ', 9);
     render(<List items={few} />);
     expect(shownItems()).toEqual(few);
   });
@@ -72,7 +72,7 @@ describe('useSlicedList', () => {
     await allIn(today);
 
     rerender(<List items={live} />);
-    expect(shownItems()).toEqual(live.slice(0, 8));
+    expect(shownItems()).toEqual(live.slice(0, 9));
     await allIn(live);
   });
 
@@ -101,5 +101,72 @@ describe('useSlicedList', () => {
     unmount();
     await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+const today = items('today ', 60);
+const live = items('live ', 60);
+
+function Slot({ liveOnly, plain = false }: { liveOnly: boolean; plain?: boolean }) {
+  const list = liveOnly ? <List items={live} /> : <List items={today} />;
+  return (
+    <SlicedSlot name={liveOnly ? 'live' : 'today'}>
+      {plain && !liveOnly ? <p>No match today</p> : list}
+    </SlicedSlot>
+  );
+}
+
+describe('SlicedSlot', () => {
+  // The items of the list in sight, and of those leaving, hidden from sight and from assistive technology.
+  const inSight = () => shownItems().filter((_, index) => !inLeaving(screen.getAllByTestId('item')[index]));
+  const inLeaving = (element: Element) => element.closest('[aria-hidden="true"][inert]') !== null;
+  const leavingItems = () => screen.queryAllByTestId('item').filter(inLeaving);
+
+  it('shows the new list at once and takes the old one away out of sight, in slices', async () => {
+    const { rerender } = render(<Slot liveOnly={false} />);
+    await waitFor(() => expect(shownItems()).toEqual(today));
+
+    rerender(<Slot liveOnly />);
+    expect(inSight()).toEqual(live.slice(0, 9));
+    // Still whole, but hidden: the first slice goes after a painted frame.
+    expect(leavingItems()).toHaveLength(60);
+    await waitFor(() => expect(leavingItems().length).toBeLessThan(60));
+    expect(leavingItems().length).toBeGreaterThan(0);
+    expect(leavingItems().map((item) => item.textContent)).toEqual(today.slice(0, leavingItems().length));
+
+    await waitFor(() => expect(screen.getAllByTestId('list')).toHaveLength(1));
+    await waitFor(() => expect(inSight()).toEqual(live));
+  });
+
+  it('starts a list shown again anew, while the one it replaced still leaves', async () => {
+    const { rerender } = render(<Slot liveOnly={false} />);
+    await waitFor(() => expect(shownItems()).toEqual(today));
+    rerender(<Slot liveOnly />);
+    rerender(<Slot liveOnly={false} />);
+    expect(inSight()).toEqual(today.slice(0, 9));
+    await waitFor(() => expect(screen.getAllByTestId('list')).toHaveLength(1));
+    await waitFor(() => expect(inSight()).toEqual(today));
+  });
+
+  it('takes away what holds no sliced list after a painted frame', async () => {
+    const { rerender } = render(<Slot liveOnly={false} plain />);
+    rerender(<Slot liveOnly plain />);
+    expect(screen.getByText('No match today').closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('No match today')).toBeNull());
+  });
+
+  it('takes the old list away in strict mode, whose effects run twice', async () => {
+    const { rerender } = render(
+      <StrictMode>
+        <Slot liveOnly={false} />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <Slot liveOnly />
+      </StrictMode>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('list')).toHaveLength(1));
+    await waitFor(() => expect(inSight()).toEqual(live));
   });
 });

@@ -77,7 +77,7 @@ describe('TodayWidget', () => {
 
     await answer(new ApiCallResponse({ response: twelve }, 200));
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
-    // A screenful at once (five of 180 in the 768 of this window), the rest after a painted frame.
+    // A screenful at once (five of 180 high), the rest after a painted frame.
     expect(cardKeys()).toEqual(keysOfTwelve.slice(0, 5));
     await allTwelveIn();
     expect(cardKeys()).toEqual(keysOfTwelve);

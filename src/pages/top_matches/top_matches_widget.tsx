@@ -19,6 +19,7 @@ import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { SlicedSlot } from '../../corvane/sliced_list';
 import type { TextKey } from '../../corvane/translations';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
@@ -103,6 +104,8 @@ export function TopMatchesWidget() {
         {liveLabel}
         <Switch
           id={switchId}
+          // A press ripple measures the page and adds style rules to it: on a busy day a tenth of a second.
+          disableRipple
           checked={liveOnly}
           onChange={(event) => {
             model.liveOnly = event.target.checked;
@@ -112,15 +115,18 @@ export function TopMatchesWidget() {
         />
       </div>
       <div className={styles.todayList}>
-        {liveOnly
-          ? wrapWithModel(
-              model.multiDaysLiveModel,
-              <MultiDaysLiveWidget
-                leagueGroups={getJsonField(model.multiJson, '$.live')}
-                {...dayListNavigation}
-              />,
-            )
-          : dayList(model.multiDaysModel1, '$.today')}
+        {/* The list replaced leaves in slices: taking a busy day's list away at once would freeze the phone. */}
+        <SlicedSlot name={liveOnly ? 'live' : 'today'}>
+          {liveOnly
+            ? wrapWithModel(
+                model.multiDaysLiveModel,
+                <MultiDaysLiveWidget
+                  leagueGroups={getJsonField(model.multiJson, '$.live')}
+                  {...dayListNavigation}
+                />,
+              )
+            : dayList(model.multiDaysModel1, '$.today')}
+        </SlicedSlot>
       </div>
     </div>
   );
