@@ -1,6 +1,4 @@
 import Switch from '@mui/material/Switch';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useCallback, useId, useMemo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -20,6 +18,7 @@ import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
 import { SlicedSlot } from '../../corvane/sliced_list';
+import { TabBar } from '../../corvane/tab_bar';
 import type { TextKey } from '../../corvane/translations';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
@@ -138,20 +137,19 @@ export function TopMatchesWidget() {
           wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
         ) : (
           <>
-            <Tabs
-              value={model.tabBarController.index}
-              onChange={(_, index: number) => {
+            <TabBar
+              labels={tabs.map(getText)}
+              index={model.tabBarController.index}
+              onChange={(index) => {
                 model.tabBarController.index = index;
                 redraw();
               }}
-              variant="fullWidth"
-              slotProps={{ indicator: { className: styles.tabIndicator } }}
+              ids={(position) => tabIds(tabsId, position)}
               className={styles.tabBar}
-            >
-              {tabs.map((key, position) => (
-                <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
-              ))}
-            </Tabs>
+              tabClassName={styles.tab}
+              selectedClassName={styles.tabSelected}
+              indicatorClassName={styles.tabIndicator}
+            />
             <TabBodyView index={model.tabBarController.index} idPrefix={tabsId}>
               {[
                 <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
