@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { useSafeSetState } from './corvane_util';
 
 /**
@@ -6,6 +7,8 @@ import { useSafeSetState } from './corvane_util';
  * page, also when React runs effects twice in development, with the values of
  * that first frame. It writes its results with the `safeSetState` it is given,
  * so an answer that arrives after the page has gone is dropped, never written.
+ * A result written later than the first frame is drawn in the very task that
+ * writes it, so that an answer's first screenful is not left for another task.
  */
 export function usePageLoad(
   load: (safeSetState: (change: () => void) => void) => Promise<void> | void,
@@ -13,7 +16,10 @@ export function usePageLoad(
   const safeSetState = useSafeSetState();
   const loaded = useRef(false);
   const onFirstFrame = useEffectEvent(() => {
-    void load(safeSetState);
+    // Inside this effect React draws on its own; flushSync is only for what comes later.
+    let inEffect = true;
+    void load((change) => (inEffect ? safeSetState(change) : flushSync(() => safeSetState(change))));
+    inEffect = false;
   });
   useEffect(() => {
     if (loaded.current) return;
