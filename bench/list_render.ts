@@ -15,12 +15,12 @@ import {
   type PageTrace,
   taps,
   tracePage,
+  waitForCount,
   watchSelectors,
 } from './page_trace';
 
 export const runs = Number(process.env.BENCH_RUNS ?? 5);
 export const cpuSlowdown = 4;
-const slowEnough = 180_000;
 
 const todayCards = '[data-testid^="Keyp4r_"]';
 const dayCards = '[data-testid^="Keyzck_"]';
@@ -64,13 +64,6 @@ function phase(trace: PageTrace, selector: string, count: number, since: number)
     longestTask: longestTask(trace, since, allIn),
   };
 }
-
-const waitForCount = (page: Page, selector: string, count: number) =>
-  page.waitForFunction(
-    ([selector, count]) => document.querySelectorAll(selector).length === count,
-    [selector, count] as const,
-    { timeout: slowEnough },
-  );
 
 // A frame after the last change, so that the trace holds the frame that draws it.
 const settle = (page: Page) =>
@@ -121,11 +114,14 @@ async function topMatchesRun(
     [today, live] = [fixtureCount(groups.today), fixtureCount(groups.live)];
     await waitForCount(page, dayCards, today);
     await settle(page);
-    const liveSwitch = page.getByRole('switch', { name: 'LIVE' });
-    await liveSwitch.click();
+    // A tap where the switch is, as a finger's: a locator's click would check its target in the page.
+    const box = await page.getByRole('switch', { name: 'LIVE' }).boundingBox();
+    if (box === null) throw new Error('The LIVE switch is not on screen.');
+    await settle(page);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await waitForCount(page, liveCards, live);
     await settle(page);
-    await liveSwitch.click();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await waitForCount(page, dayCards, today);
     await settle(page);
   });

@@ -31,26 +31,51 @@ const clockMark = 'bench:clock';
 /**
  * Runs in the page before the app: a mark named `bench:<selector>:<count>` each
  * time the number of elements matching a watched selector changes (at the end
- * of the task that changed the DOM), and a mark `bench:tap` at each click's own time.
+ * of the task that changed the DOM), and a mark `bench:tap` at the time each tap's finger touched.
  */
 function watchPage(selectors: readonly string[]): void {
   performance.mark('bench:clock');
   const counts = new Map(selectors.map((selector) => [selector, 0]));
-  new MutationObserver(() => {
+  const waiting: { selector: string; wanted: (count: number) => boolean; resolve: () => void }[] = [];
+  window.__benchWaitFor = (selector, count) =>
+    new Promise<void>((resolve) => {
+      const wanted = (shown: number) => (count === null ? shown > 0 : shown === count);
+      if (wanted(document.querySelectorAll(selector).length)) resolve();
+      else waiting.push({ selector, wanted, resolve });
+    });
+  // Counted from what each change adds and takes away, not by searching the whole page each time.
+  const matchesIn = (node: Node, selector: string) =>
+    node instanceof Element ? Number(node.matches(selector)) + node.querySelectorAll(selector).length : 0;
+  new MutationObserver((records) => {
     for (const selector of selectors) {
-      const count = document.querySelectorAll(selector).length;
-      if (count === counts.get(selector)) continue;
+      let count = counts.get(selector) ?? 0;
+      const before = count;
+      for (const record of records) {
+        for (const node of record.addedNodes) count += matchesIn(node, selector);
+        for (const node of record.removedNodes) count -= matchesIn(node, selector);
+      }
+      if (count === before) continue;
       counts.set(selector, count);
       performance.mark(`bench:${selector}:${count}`);
+      for (const waiter of waiting.filter((one) => one.selector === selector && one.wanted(count))) {
+        waiting.splice(waiting.indexOf(waiter), 1);
+        waiter.resolve();
+      }
     }
   }).observe(document, { childList: true, subtree: true });
+  // A tap starts when the finger touches.
   document.addEventListener(
-    'click',
+    'pointerdown',
     (event) => performance.mark('bench:tap', { startTime: event.timeStamp }),
-    {
-      capture: true,
-    },
+    { capture: true },
   );
+}
+
+declare global {
+  interface Window {
+    /** Resolves once a watched selector has `count` matches, or at least one for null. */
+    __benchWaitFor?: (selector: string, count: number | null) => Promise<void>;
+  }
 }
 
 /** Watches the selectors in every page of a `phoneContext` from the start of its document. */
@@ -150,4 +175,31 @@ export function countReached(
 /** The times of the taps, in order. */
 export function taps(trace: PageTrace): number[] {
   return trace.marks.filter((mark) => mark.name === 'bench:tap').map((mark) => mark.time);
+}
+
+/**
+ * Waits until the page holds `count` elements that match a watched selector, or
+ * at least one when no count is given. The page's own watcher answers, once:
+ * Playwright's waiting would evaluate its helper script in the page (tens of
+ * milliseconds at this slowdown) in the very tasks measured, then look in every frame.
+ */
+export async function waitForCount(page: Page, selector: string, count?: number): Promise<void> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`"${selector}" never reached ${count ?? 'one'} element(s).`)),
+      180_000,
+    );
+  });
+  try {
+    await Promise.race([
+      page.evaluate(([selector, count]) => window.__benchWaitFor?.(selector, count), [
+        selector,
+        count ?? null,
+      ] as const),
+      timeout,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
