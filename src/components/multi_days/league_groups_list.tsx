@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ComponentType, memo, type ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
 import type { Json } from '../../corvane/json';
 import { useSlicedList } from '../../corvane/sliced_list';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
@@ -52,6 +52,9 @@ function FixtureRows({
   });
 }
 
+// A group's header (60 at most), the gap below it and its rows of 108.
+const groupHeight = (group: Json) => 70 + 108 * groupFixtures(group).length;
+
 interface LeagueGroupProps extends DayListNavigation {
   group: Json;
   Header: ComponentType<{ group: Json }>;
@@ -67,7 +70,10 @@ const LeagueGroup = memo(function LeagueGroup({
   onOpenLeague,
 }: LeagueGroupProps) {
   return (
-    <section className={styles.group}>
+    <section
+      className={styles.group}
+      style={{ '--group-height': `${groupHeight(group)}px` } as CSSProperties}
+    >
       <ButtonBase component="div" disableRipple className={styles.tap} onClick={() => onOpenLeague(group)}>
         <Header group={group} />
       </ButtonBase>
@@ -81,9 +87,6 @@ const LeagueGroup = memo(function LeagueGroup({
     </section>
   );
 });
-
-// A group's header (60 at most), the gap below it and its rows of 108.
-const groupHeight = (group: Json) => 70 + 108 * groupFixtures(group).length;
 
 /** One day's matches grouped by competition: a tappable header per group, then a card per match. */
 export function LeagueGroupsList({ leagueGroups, emptyState, ...group }: LeagueGroupsListProps) {
