@@ -8,13 +8,25 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import styles from './sliced_list.module.css';
 
-/** How much a later slice adds, in CSS pixels of estimated height: a few screens of a phone. */
-const sliceHeight = 1600;
+/**
+ * How long drawing one later slice may take, in milliseconds: the slice's height
+ * follows from what the slices before it cost on this phone, so that a slow phone
+ * gets small slices and a fast one few.
+ */
+const sliceBudgetMs = 50;
+
+/** The first later slice's height, in CSS pixels of estimated height, before any has been timed. */
+const firstSliceHeight = 1600;
+
+/** Bounds of a later slice's height: a screen at least, a few at most, whatever a slice cost. */
+const minSliceHeight = 800;
+const maxSliceHeight = 6400;
 
 /** How much a leaving list takes away at a time: taking away costs less than building. */
-const leavingSliceHeight = 3 * sliceHeight;
+const leavingSliceHeight = 4800;
 
 /** Where the screen's size is unknown, the screenful of a tall phone. */
 const fallbackScreenHeight = 900;
@@ -98,8 +110,9 @@ interface Slices<T> {
  *
  * - A list it has not drawn yet gets its first screenful at once, in the render
  *   that receives it (the task that handles an answer).
- * - The rest follows in slices of a few screens, each in a task of its own after
- *   a painted frame, so that the phone shows what is in and answers a tap first.
+ * - The rest follows in slices, each in a task of its own after a painted frame,
+ *   so that the phone shows what is in and answers a tap first; each slice is
+ *   sized from what the ones before cost, to take about 50 ms on this phone.
  * - When the last slice is in, every item is drawn, in order, with the key that
  *   the caller gives it: the list is built whole, only the work is spread.
  * - A redraw with the same items (the same values, even in a copied list) redoes
@@ -127,22 +140,32 @@ export function useSlicedList<T>(items: readonly T[], itemHeight: (item: T) => n
 
   const wanted = leaving === null ? current.items.length : 0;
   const settled = current.count === wanted;
-  const nextSlice = useEffectEvent(
-    (shown: Slices<T>): Slices<T> => ({
-      items: shown.items,
-      count:
-        leaving === null
-          ? countWith(shown.items, shown.count, sliceHeight, itemHeight)
-          : countWithout(shown.items, shown.count, leavingSliceHeight, itemHeight),
-    }),
-  );
+  // What drawing a pixel of this list costs here, from the slices drawn so far.
+  const msPerPixel = useRef<number | null>(null);
+  const nextSlice = useEffectEvent((shown: Slices<T>) => {
+    if (leaving !== null) {
+      const count = countWithout(shown.items, shown.count, leavingSliceHeight, itemHeight);
+      setSlices((state) => (state === shown ? { items: shown.items, count } : state));
+      return;
+    }
+    const height =
+      msPerPixel.current === null
+        ? firstSliceHeight
+        : Math.min(maxSliceHeight, Math.max(minSliceHeight, sliceBudgetMs / msPerPixel.current));
+    const count = countWith(shown.items, shown.count, height, itemHeight);
+    let added = 0;
+    for (let index = shown.count; index < count; index += 1)
+      added += Math.max(1, itemHeight(shown.items[index]));
+    const start = performance.now();
+    // Drawn here and now, so that the slice is timed whole and waits for no other task.
+    flushSync(() => setSlices((state) => (state === shown ? { items: shown.items, count } : state)));
+    const perPixel = (performance.now() - start) / added;
+    msPerPixel.current = msPerPixel.current === null ? perPixel : (msPerPixel.current + perPixel) / 2;
+  });
   // Asked for as the slice is put in the page, so that the frame that paints it is the one waited for.
   useLayoutEffect(() => {
     if (settled) return;
-    return afterNextPaint(() => {
-      const next = nextSlice(current);
-      setSlices((shown) => (shown === current ? next : shown));
-    });
+    return afterNextPaint(() => nextSlice(current));
   }, [current, settled]);
 
   // A leaving list says when it is empty; one taken away sooner says so as it goes.
