@@ -28,6 +28,12 @@ export interface PageTrace {
 
 const clockMark = 'bench:clock';
 
+// A task, and the checkpoint that runs the microtasks it queued: the trace shows the two side by
+// side, the page lives them as one task (an answer's promise callbacks run in the checkpoint).
+const taskEvent = 'ThreadControllerImpl::RunTask';
+const microtasksEvent = 'BlinkScheduler_PerformMicrotaskCheckpoint';
+const adjacentMs = 1;
+
 /**
  * Runs in the page before the app: a mark named `bench:<selector>:<count>` each
  * time the number of elements matching a watched selector changes (at the end
@@ -124,8 +130,18 @@ export async function tracePage(browser: Browser, page: Page, run: () => Promise
   let renderStart: number | null = null;
   const tasks: Task[] = [];
   for (const event of mainThread) {
-    if (event.name === 'ThreadControllerImpl::RunTask' && event.ph === 'X') {
-      tasks.push({ start: toPageTime(event.ts), end: toPageTime(event.ts + (event.dur ?? 0)) });
+    if (event.ph === 'X' && (event.name === taskEvent || event.name === microtasksEvent)) {
+      const task = { start: toPageTime(event.ts), end: toPageTime(event.ts + (event.dur ?? 0)) };
+      const last = tasks[tasks.length - 1];
+      // Nested in the task before, or its microtasks run right after it: one task to the page.
+      const nested = last !== undefined && task.start < last.end;
+      const itsMicrotasks =
+        last !== undefined && event.name === microtasksEvent && task.start < last.end + adjacentMs;
+      if (last !== undefined && (nested || itsMicrotasks)) {
+        tasks[tasks.length - 1] = { start: last.start, end: Math.max(last.end, task.end) };
+      } else {
+        tasks.push(task);
+      }
     } else if (event.name === 'AnimationFrame::Render' && event.ph === 'b') {
       renderStart = event.ts;
     } else if (event.name === 'AnimationFrame' && event.ph === 'e' && renderStart !== null) {
