@@ -44,6 +44,39 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   expect(errors).toEqual([]);
 });
 
+test('a busy day: a tap between the slices is answered, and after the last slice every card is in with its key', async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page);
+  await page.route(todayRequest, withHeader('x-demo-scenario', 'large-day'));
+  // A phone four times slower than this machine, so that the slices take a while.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const answer = page.waitForResponse(todayRequest);
+  await page.goto('/today');
+  const matches = ((await (await answer).json()) as TodayAnswer).response;
+  expect(matches.length).toBeGreaterThan(300);
+
+  await expect(cards(page).first()).toBeVisible();
+  // Slices are still to come when the first card is tapped, and the tap opens its match.
+  expect(await cards(page).count()).toBeLessThan(matches.length);
+  await cards(page).first().tap();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  expect(await cards(page).count()).toBeLessThan(matches.length);
+
+  await page
+    .getByRole('banner')
+    .filter({ hasText: 'matchCard' })
+    .getByRole('button', { name: backName(testInfo) })
+    .click();
+  await expect(page).toHaveURL(/\/today$/);
+  await expect(cards(page)).toHaveCount(matches.length, { timeout: 30_000 });
+  const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
+  await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
+  expect(errors).toEqual([]);
+});
+
 test('the placeholder shimmers on its blocks only, and rests for a person who asks for reduced motion @narrow', async ({
   page,
 }) => {
