@@ -49,6 +49,17 @@ test('a busy day: a tap between the slices is answered, and after the last slice
 }, testInfo) => {
   const errors = watchErrors(page);
   await page.route(todayRequest, withHeader('x-demo-scenario', 'large-day'));
+  // How many cards the list held when the match page was put in the page.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!location.pathname.endsWith('/matchCard')) return;
+      observer.disconnect();
+      document.documentElement.dataset.cardsAtTap = String(
+        document.querySelectorAll('[data-testid^="Keyp4r_"]').length,
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
   // A phone four times slower than this machine, so that the slices take a while.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -58,11 +69,12 @@ test('a busy day: a tap between the slices is answered, and after the last slice
   expect(matches.length).toBeGreaterThan(300);
 
   await expect(cards(page).first()).toBeVisible();
-  // Slices are still to come when the first card is tapped, and the tap opens its match.
-  expect(await cards(page).count()).toBeLessThan(matches.length);
   await cards(page).first().tap();
   await expect(page).toHaveURL(/\/matchCard\?/);
-  expect(await cards(page).count()).toBeLessThan(matches.length);
+  // The match page came while slices of the list were still to come.
+  const cardsAtTap = Number(await page.evaluate(() => document.documentElement.dataset.cardsAtTap));
+  expect(cardsAtTap).toBeGreaterThan(0);
+  expect(cardsAtTap).toBeLessThan(matches.length);
 
   await page
     .getByRole('banner')
