@@ -49,16 +49,15 @@ test('a busy day: a tap between the slices is answered, and after the last slice
 }, testInfo) => {
   const errors = watchErrors(page);
   await page.route(todayRequest, withHeader('x-demo-scenario', 'large-day'));
-  // How many cards the list held when the match page was put in the page.
+  // How many cards the list held when the tap's navigation began.
   await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!location.pathname.endsWith('/matchCard')) return;
-      observer.disconnect();
-      document.documentElement.dataset.cardsAtTap = String(
+    const pushState = history.pushState.bind(history);
+    history.pushState = (...args: Parameters<History['pushState']>) => {
+      document.documentElement.dataset.cardsAtTap ??= String(
         document.querySelectorAll('[data-testid^="Keyp4r_"]').length,
       );
-    });
-    observer.observe(document, { childList: true, subtree: true });
+      pushState(...args);
+    };
   });
   // A phone four times slower than this machine, so that the slices take a while.
   const cdp = await page.context().newCDPSession(page);
@@ -69,9 +68,12 @@ test('a busy day: a tap between the slices is answered, and after the last slice
   expect(matches.length).toBeGreaterThan(300);
 
   await expect(cards(page).first()).toBeVisible();
-  await cards(page).first().tap();
+  // A finger's tap where the card is: a locator's tap would first wait for the page to be still.
+  const card = await cards(page).first().boundingBox();
+  expect(card).not.toBeNull();
+  await page.touchscreen.tap(card!.x + card!.width / 2, card!.y + card!.height / 2);
   await expect(page).toHaveURL(/\/matchCard\?/);
-  // The match page came while slices of the list were still to come.
+  // The tap was answered while slices of the list were still to come.
   const cardsAtTap = Number(await page.evaluate(() => document.documentElement.dataset.cardsAtTap));
   expect(cardsAtTap).toBeGreaterThan(0);
   expect(cardsAtTap).toBeLessThan(matches.length);
