@@ -11,7 +11,7 @@ import type { Page } from '@playwright/test';
 import { type AppServers, hasProductionBuild, phoneContext, withAppServers } from './app_servers';
 import { cpuSlowdown, runs } from './list_render';
 import { report, spread } from './measure';
-import { countReached, frameEndAfter, tracePage, waitForCount, watchSelectors } from './page_trace';
+import { countReached, frameEndAfter, settle, tracePage, waitForCount, watchSelectors } from './page_trace';
 
 const splash = '[data-testid="splash"]';
 // The home page's title is the first heading the app shows.
@@ -30,7 +30,7 @@ const firstFrameWith = async (servers: AppServers, page: Page, selector: string)
   const trace = await tracePage(servers.browser, page, async () => {
     await page.goto(`${servers.appOrigin}/`);
     await waitForCount(page, selector);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+    await settle(page);
   });
   return {
     trace,

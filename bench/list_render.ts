@@ -13,6 +13,7 @@ import {
   frameEndAfter,
   longestTask,
   type PageTrace,
+  settle,
   taps,
   tracePage,
   waitForCount,
@@ -64,10 +65,6 @@ function phase(trace: PageTrace, selector: string, count: number, since: number)
     longestTask: longestTask(trace, since, allIn),
   };
 }
-
-// A frame after the last change, so that the trace holds the frame that draws it.
-const settle = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
 
 const answerEnd = (page: Page, type: string) =>
   page.evaluate(

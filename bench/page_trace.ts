@@ -219,3 +219,8 @@ export async function waitForCount(page: Page, selector: string, count?: number)
     clearTimeout(timer);
   }
 }
+
+/** Resolves after the next frame, so that a trace stopped then holds the frame that drew the last change. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50))));
+}

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import {
   adName,
   appErrors,
@@ -20,6 +20,16 @@ interface TodayAnswer {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="Keyp4r_"]');
+
+/** The back button of the match page (named by its two teams), back to the Today page. */
+async function backToToday(page: Page, testInfo: TestInfo): Promise<void> {
+  await page
+    .getByRole('banner')
+    .filter({ has: page.getByRole('heading', { name: / – /, level: 1 }) })
+    .getByRole('button', { name: backName(testInfo) })
+    .click();
+  await expect(page).toHaveURL(/\/today$/);
+}
 
 test('shows the placeholder until the answer arrives, then one keyed card per match @narrow', async ({
   page,
@@ -78,12 +88,7 @@ test('a busy day: a tap between the slices is answered, and after the last slice
   expect(cardsAtTap).toBeGreaterThan(0);
   expect(cardsAtTap).toBeLessThan(matches.length);
 
-  await page
-    .getByRole('banner')
-    .filter({ hasText: 'matchCard' })
-    .getByRole('button', { name: backName(testInfo) })
-    .click();
-  await expect(page).toHaveURL(/\/today$/);
+  await backToToday(page, testInfo);
   await expect(cards(page)).toHaveCount(matches.length, { timeout: 30_000 });
   const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
   expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
@@ -219,12 +224,7 @@ test('a double tap on a match opens one match page, and one back returns to the 
   await expect(matchHeading).toBeFocused();
   await expect(page).toHaveTitle(/ – /);
 
-  await page
-    .getByRole('banner')
-    .filter({ has: matchHeading })
-    .getByRole('button', { name: backName(testInfo) })
-    .click();
-  await expect(page).toHaveURL(/\/today$/);
+  await backToToday(page, testInfo);
   await expect(cards(page).first()).toBeFocused();
   await expect(page).toHaveTitle(title);
 });
