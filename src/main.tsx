@@ -8,11 +8,7 @@ import { onesignal } from './custom_code/actions/onesignal';
 import { MyApp } from './my_app';
 import { initializeAds } from './platform/ads_sdk';
 import { Preferences } from './platform/preferences';
-import { preloadStartPage } from './routes';
 import './main.css';
-
-// The first page's modules load while the steps below run and the splash shows.
-preloadStartPage(location.pathname);
 
 // Start-up, in this order; each awaited step completes before the next starts.
 const preferences = await Preferences.getInstance();

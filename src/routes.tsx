@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
 import { route } from './corvane/nav/nav';
@@ -57,6 +57,13 @@ const PlayerinfoWidget = lazyPage(() => import('./pages/playerinfo/playerinfo_wi
 /** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */
 function InitialPage({ notifier }: { notifier: AppStateNotifier }) {
   const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+  // The home page's modules load while the splash shows, from once it is on screen: loaded
+  // sooner they would hold the splash back, loaded later they would hold the home page.
+  useEffect(() => {
+    if (!showSplashImage) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => void HomePageWidget.preload()));
+    return () => cancelAnimationFrame(frame);
+  }, [showSplashImage]);
   return showSplashImage ? <SplashImage /> : <HomePageWidget />;
 }
 
@@ -109,16 +116,6 @@ declare module './corvane/nav/nav' {
   interface RegisteredRoutes {
     routes: ReturnType<typeof appRoutes>;
   }
-}
-
-/**
- * Starts loading the home page's modules when the app starts on a location that
- * shows the splash ("/" and every unknown one), so that they are in by the time
- * the splash ends, not fetched after it.
- */
-export function preloadStartPage(pathname: string): void {
-  const route = appRoutes(() => null).find((candidate) => candidate.path === pathname);
-  if (route === undefined || route.name === '_initialize') void HomePageWidget.preload();
 }
 
 /** The app's router; "/" shows the splash until the notifier ends it. */
