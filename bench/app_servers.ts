@@ -84,7 +84,7 @@ export interface PhonePageOptions {
   /** The demo API's data set for every backend request, if not its usual one. */
   readonly scenario?: string;
   /** Runs in the page before the app, to watch it. */
-  readonly watch: () => void;
+  readonly watch?: () => void;
 }
 
 /**
@@ -102,7 +102,7 @@ export async function openPhonePage(
       window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
     },
   });
-  await context.addInitScript(watch);
+  if (watch !== undefined) await context.addInitScript(watch);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -6,7 +6,7 @@
 // (the last slice in), and the longest main-thread task in that time. Needs the
 // production build (`npm run build`); starts the demo API and a preview server.
 import type { Page } from '@playwright/test';
-import { type AppServers, hasProductionBuild, phoneContext, withAppServers } from './app_servers';
+import { type AppServers, hasProductionBuild, openPhonePage, withAppServers } from './app_servers';
 import { report, spread } from './measure';
 import {
   countReached,
@@ -35,18 +35,9 @@ interface Phase {
 }
 
 /** A page of a fresh phone, first run (no app-open ad), interstitials and banners that never load. */
-export async function throttledPage(servers: AppServers, scenario?: string): Promise<Page> {
-  const context = await phoneContext(servers, {
-    scenario,
-    setUp: () => {
-      localStorage.setItem('prefs:isFirstTime', 'true');
-      window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
-    },
-  });
+async function throttledPage(servers: AppServers, scenario?: string): Promise<Page> {
+  const { context, page } = await openPhonePage(servers, { cpuSlowdown, scenario });
   await watchSelectors(context, [todayCards, dayCards, liveCards]);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return page;
 }
 
