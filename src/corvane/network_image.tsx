@@ -54,7 +54,8 @@ function whenNearScreen(box: Element, show: () => void): () => void {
         onNearScreen.delete(target);
       }
     },
-    { rootMargin: '100%' },
+    // A screen around the window, and around every scroller the picture sits in (a page, a pager).
+    { rootMargin: '100%', scrollMargin: '100%' },
   );
   onNearScreen.set(box, show);
   observer.observe(box);

@@ -81,10 +81,13 @@ export function FullLeaguesWidget() {
   const allTitle = useId();
 
   // The stored list shows at once; the fresh one as soon as the fetch ends.
-  usePageLoad(async (safeSetState) => {
-    await fetchLeagues();
-    safeSetState(() => setFetched(true));
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      await fetchLeagues();
+      safeSetState(() => setFetched(true));
+    },
+    { drawAtOnce: true },
+  );
 
   const onToggle = useCallback(
     (league: Json) => safeSetState(() => toggleFavourite(appState, league)),

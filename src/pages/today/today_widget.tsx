@@ -74,16 +74,19 @@ export function TodayWidget() {
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
 
-  usePageLoad(async (safeSetState) => {
-    const response = await SoccerCall.call('today_qv', {
-      lang: localizations.languageCode,
-      timezone: appState.timeZone,
-    });
-    safeSetState(() => {
-      model.todayResponse = response;
-      model.isLoading = !response.succeeded;
-    });
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      const response = await SoccerCall.call('today_qv', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.todayResponse = response;
+        model.isLoading = !response.succeeded;
+      });
+    },
+    { drawAtOnce: true },
+  );
 
   const navigation = usePageNavigation();
   const onOpenMatch = useCallback(

@@ -60,21 +60,24 @@ export function TopMatchesWidget() {
   );
 
   // One request per visit, in the language and time zone in force on entry.
-  usePageLoad(async (safeSetState) => {
-    const response = await SoccerCall.call('multi', {
-      lang: localizations.languageCode,
-      timezone: appState.timeZone,
-    });
-    safeSetState(() => {
-      model.multiResponse = response;
-      if (response.succeeded) {
-        model.multiJson = response.jsonBody ?? '';
-        model.isLoading = false;
-      } else {
-        model.isLoading = true;
-      }
-    });
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      const response = await SoccerCall.call('multi', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.multiResponse = response;
+        if (response.succeeded) {
+          model.multiJson = response.jsonBody ?? '';
+          model.isLoading = false;
+        } else {
+          model.isLoading = true;
+        }
+      });
+    },
+    { drawAtOnce: true },
+  );
 
   const getText = (key: TextKey) => localizations.getText(key);
   const liveOnly = model.liveOnly;
