@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
 import type { Json } from '../../corvane/json';
 import { useSlicedList } from '../../corvane/sliced_list';
@@ -37,15 +36,9 @@ function FixtureRows({
     const key = cardKey(cardKeyPrefix, position, fixtures.length);
     return (
       <div key={key} className={styles.row}>
-        <ButtonBase
-          component="div"
-          disableRipple
-          className={styles.tap}
-          data-testid={key}
-          onClick={() => onOpenMatch(fixture)}
-        >
+        <button type="button" className={styles.tap} data-testid={key} onClick={() => onOpenMatch(fixture)}>
           <LeaguesDashboardWidget {...scoreCardParameters(fixture)} />
-        </ButtonBase>
+        </button>
         <hr className={styles.divider} />
       </div>
     );
@@ -74,9 +67,9 @@ const LeagueGroup = memo(function LeagueGroup({
       className={styles.group}
       style={{ '--group-height': `${groupHeight(group)}px` } as CSSProperties}
     >
-      <ButtonBase component="div" disableRipple className={styles.tap} onClick={() => onOpenLeague(group)}>
+      <button type="button" className={styles.tap} onClick={() => onOpenLeague(group)}>
         <Header group={group} />
-      </ButtonBase>
+      </button>
       <div className={styles.fixtures}>
         <FixtureRows
           fixtures={groupFixtures(group)}

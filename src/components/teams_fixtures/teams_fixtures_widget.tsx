@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
@@ -36,15 +35,14 @@ const FixtureEntry = memo(function FixtureEntry({ fixture, cardKey, onOpenMatch 
         fittedLogo
       />
       <div className={styles.cardArea}>
-        <ButtonBase
-          component="div"
-          disableRipple
+        <button
+          type="button"
           className={styles.tap}
           data-testid={cardKey}
           onClick={() => onOpenMatch(fixture)}
         >
           <LeaguesDashboardWidget {...scoreCardParameters(fixture)} />
-        </ButtonBase>
+        </button>
       </div>
     </div>
   );
