@@ -2,7 +2,7 @@
 // Chromium to drive them, for the benchmarks that measure the app in a browser.
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { type Browser, type BrowserContext, chromium, type Page, type Route } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, type Page } from '@playwright/test';
 import { preview } from 'vite';
 import { startDemoApi } from '../demo-api/server';
 import { ensureChromium } from '../scripts/chromium';
@@ -42,47 +42,68 @@ export async function withAppServers<T>(measure: (servers: AppServers) => Promis
   }
 }
 
-export interface PhonePageOptions {
-  /** How many times slower the page's CPU runs. */
-  readonly cpuSlowdown: number;
-  /** The demo API's data set for every backend request, if not its usual one. */
-  readonly scenario?: string | null;
-  /** Runs in the page before the app, to watch it. */
-  readonly watch: () => void;
+export interface PhoneOptions {
+  /** The demo API's data set for every request (its `x-demo-scenario`); unset, its normal days. */
+  scenario?: string;
+  /** Run in the page before the app starts: stored preferences, the ads stand-in's settings. */
+  setUp?: () => void;
 }
 
 /**
- * A phone-sized page of a context of its own, on a first run with no ads to
- * wait for, its backend requests sent to this run's demo API, and its CPU slowed.
+ * A phone-sized context whose requests for the demo API's answers, files and
+ * pictures go to this run's demo API: the build names the one it was made with.
  */
-export async function openPhonePage(
-  { browser, apiOrigin }: AppServers,
-  { cpuSlowdown, scenario = null, watch }: PhonePageOptions,
-): Promise<{ context: BrowserContext; page: Page }> {
+export async function phoneContext(
+  { browser, appOrigin, apiOrigin }: AppServers,
+  { scenario, setUp }: PhoneOptions = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('prefs:isFirstTime', 'true');
-    window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
+    locale: 'en-US',
   });
   // tsx keeps function names through a helper that the page lacks.
   await context.addInitScript({ content: 'window.__name = (target) => target;' });
-  await context.addInitScript(watch);
-  const page = await context.newPage();
-  // The build names the API origin it was made with; its requests and pictures go to this run's server instead.
-  const toThisRun = (route: Route, extraHeaders: Record<string, string>) => {
-    const url = new URL(route.request().url());
-    if (url.origin === apiOrigin) return route.fallback();
-    const target = new URL(`${url.pathname}${url.search}`, apiOrigin);
-    return route.continue({ url: target.href, headers: { ...route.request().headers(), ...extraHeaders } });
-  };
-  await page.route('**/api/soccer?*', (route) =>
-    toThisRun(route, scenario === null ? {} : { 'x-demo-scenario': scenario }),
+  if (setUp !== undefined) await context.addInitScript(setUp);
+  await context.route(
+    (url) => url.origin !== appOrigin && /^\/(api|files|images)\//.test(url.pathname),
+    (route) => {
+      const url = new URL(route.request().url());
+      const headers = { ...route.request().headers() };
+      if (scenario !== undefined) headers['x-demo-scenario'] = scenario;
+      return route.continue({ url: new URL(`${url.pathname}${url.search}`, apiOrigin).href, headers });
+    },
   );
-  await page.route('**/images/**', (route) => toThisRun(route, {}));
+  return context;
+}
+
+export interface PhonePageOptions {
+  /** How many times slower the page's CPU runs. */
+  readonly cpuSlowdown: number;
+  /** The demo API's data set for every backend request, if not its usual one. */
+  readonly scenario?: string;
+  /** Runs in the page before the app, to watch it. */
+  readonly watch?: () => void;
+}
+
+/**
+ * A phone-sized page of a context of its own, on a first run with no ads to
+ * wait for, its requests sent to this run's demo API, and its CPU slowed.
+ */
+export async function openPhonePage(
+  servers: AppServers,
+  { cpuSlowdown, scenario, watch }: PhonePageOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(servers, {
+    scenario,
+    setUp: () => {
+      localStorage.setItem('prefs:isFirstTime', 'true');
+      window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
+    },
+  });
+  if (watch !== undefined) await context.addInitScript(watch);
+  const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   return { context, page };

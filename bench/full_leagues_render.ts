@@ -103,11 +103,18 @@ async function measureOnce(browser: Browser, appOrigin: string, apiOrigin: strin
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   // A first run: nothing stored, so the list is drawn from the file's answer.
+  const file = page.waitForResponse((response) => response.url().includes('/files/leagues.json'));
   await page.goto(`${appOrigin}/fullLeagues`);
+  const rows = ((await (await file).json()) as { response: unknown[] }).response.length;
   await page.waitForFunction(() => (window.__leaguesBench?.listPaintedAt ?? -1) > 0, null, {
     timeout: 120_000,
   });
-  const rows = await page.locator('ul[aria-labelledby] > li').count();
+  // The rows after the first screenful come in slices: the tick waits for the last.
+  await page.waitForFunction(
+    (rows) => document.querySelectorAll('ul[aria-labelledby] > li').length === rows,
+    rows,
+    { timeout: 120_000 },
+  );
   const list = await page.evaluate(() => {
     const answer = performance
       .getEntriesByType('resource')

@@ -9,7 +9,7 @@
 // (machine code, bytecode and the compilers' data): the compilers keep adding code
 // for the functions that the first rounds made hot, a cache that holds no page.
 import type { CDPSession, Page } from '@playwright/test';
-import { type AppServers, hasProductionBuild, withAppServers } from './app_servers';
+import { type AppServers, hasProductionBuild, phoneContext, withAppServers } from './app_servers';
 import { report } from './measure';
 
 const rounds = 30;
@@ -70,28 +70,16 @@ async function round(page: Page, button: string): Promise<void> {
   await page.waitForFunction(() => document.querySelector('[aria-label="Back"]') === null);
 }
 
-async function loop({ browser, appOrigin, apiOrigin }: AppServers, button: string): Promise<Memory[]> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('prefs:isFirstTime', 'true');
-    window.__adsSdkSettings = { interstitialLoad: 'loads', bannerLoad: 'fails', loadDelayMs: 0 };
-  });
-  // The build names the demo API it was made with; its requests go to this run's instead.
-  await context.route(
-    (url) => url.origin !== appOrigin && /^\/(api|files|images)\//.test(url.pathname),
-    (route) => {
-      const url = new URL(route.request().url());
-      return route.continue({ url: new URL(`${url.pathname}${url.search}`, apiOrigin).href });
+async function loop(servers: AppServers, button: string): Promise<Memory[]> {
+  const context = await phoneContext(servers, {
+    setUp: () => {
+      localStorage.setItem('prefs:isFirstTime', 'true');
+      window.__adsSdkSettings = { interstitialLoad: 'loads', bannerLoad: 'fails', loadDelayMs: 0 };
     },
-  );
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await page.goto(appOrigin);
+  await page.goto(servers.appOrigin);
   await page.getByRole('heading', { name: 'Qarvel League' }).waitFor();
   const measured: Memory[] = [];
   for (let count = 1; count <= rounds; count++) {

@@ -1,15 +1,15 @@
 // Prints the app's performance figures. `npm run bench` (after `npm run build`).
-import { benchBundleSize } from './bundle_size';
+import { benchFirstStart } from './first_start';
 import { benchFullLeaguesRender } from './full_leagues_render';
 import { benchJsonCodec } from './json_codec';
 import { benchLeagueRender } from './league_render';
+import { benchListRender } from './list_render';
 import { benchMatchCardRender } from './match_card_render';
 import { benchMemory } from './memory';
-import { benchTodayRender } from './today_render';
 
-benchBundleSize();
 benchJsonCodec();
-await benchTodayRender();
+await benchFirstStart();
+await benchListRender();
 await benchMatchCardRender();
 await benchLeagueRender();
 await benchMemory();

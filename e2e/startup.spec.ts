@@ -19,6 +19,41 @@ test.describe('first run', () => {
     await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('prefs:isFirstTime'))).toBe('false');
   });
+
+  test("loads the home page's modules while the splash shows, not after it", async ({ page }) => {
+    // When the splash left the screen, in the page's own time. A page that suspends
+    // keeps the splash in the document, hidden, until it is drawn: hidden counts as gone.
+    await page.addInitScript(() => {
+      let shown = false;
+      const observer = new MutationObserver(() => {
+        const splash = document.querySelector('[data-testid="splash"]')?.checkVisibility() === true;
+        shown ||= splash;
+        if (!shown || splash) return;
+        observer.disconnect();
+        document.documentElement.dataset.splashGoneAt = String(performance.now());
+      });
+      observer.observe(document, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['style'],
+      });
+    });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const { loadedAt, splashGoneAt } = await page.evaluate(() => ({
+      loadedAt: (
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => /\/home_page_widget-[^/]*\.js$/.test(entry.name)) as
+          | PerformanceResourceTiming
+          | undefined
+      )?.responseEnd,
+      splashGoneAt: Number(document.documentElement.dataset.splashGoneAt),
+    }));
+    expect(loadedAt).toBeDefined();
+    expect(loadedAt).toBeLessThan(splashGoneAt);
+  });
 });
 
 test.describe('later runs', () => {

@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page, Request, TestInfo } from '@playwright/test';
 import {
   adName,
   appErrors,
@@ -21,6 +21,16 @@ interface TodayAnswer {
 
 const cards = (page: Page) => page.locator('[data-testid^="Keyp4r_"]');
 
+/** The back button of the match page (named by its two teams), back to the Today page. */
+async function backToToday(page: Page, testInfo: TestInfo): Promise<void> {
+  await page
+    .getByRole('banner')
+    .filter({ has: page.getByRole('heading', { name: / – /, level: 1 }) })
+    .getByRole('button', { name: backName(testInfo) })
+    .click();
+  await expect(page).toHaveURL(/\/today$/);
+}
+
 test('shows the placeholder until the answer arrives, then one keyed card per match @narrow', async ({
   page,
 }) => {
@@ -40,6 +50,48 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
   expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
   await expect(cards(page).first()).toContainText(matches[0].teams.home.name);
+  await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
+  expect(errors).toEqual([]);
+});
+
+test('a busy day: a tap between the slices is answered, and after the last slice every card is in with its key', async ({
+  page,
+}, testInfo) => {
+  const errors = watchErrors(page);
+  await page.route(todayRequest, withHeader('x-demo-scenario', 'large-day'));
+  // How many cards the list held when the tap's navigation began.
+  await page.addInitScript(() => {
+    const pushState = history.pushState.bind(history);
+    history.pushState = (...args: Parameters<History['pushState']>) => {
+      document.documentElement.dataset.cardsAtTap ??= String(
+        document.querySelectorAll('[data-testid^="Keyp4r_"]').length,
+      );
+      pushState(...args);
+    };
+  });
+  // A phone four times slower than this machine, so that the slices take a while.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const answer = page.waitForResponse(todayRequest);
+  await page.goto('/today');
+  const matches = ((await (await answer).json()) as TodayAnswer).response;
+  expect(matches.length).toBeGreaterThan(300);
+
+  await expect(cards(page).first()).toBeVisible();
+  // A finger's tap where the card is: a locator's tap would first wait for the page to be still.
+  const card = await cards(page).first().boundingBox();
+  expect(card).not.toBeNull();
+  await page.touchscreen.tap(card!.x + card!.width / 2, card!.y + card!.height / 2);
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  // The tap was answered while slices of the list were still to come.
+  const cardsAtTap = Number(await page.evaluate(() => document.documentElement.dataset.cardsAtTap));
+  expect(cardsAtTap).toBeGreaterThan(0);
+  expect(cardsAtTap).toBeLessThan(matches.length);
+
+  await backToToday(page, testInfo);
+  await expect(cards(page)).toHaveCount(matches.length, { timeout: 30_000 });
+  const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
   await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
   expect(errors).toEqual([]);
 });
@@ -172,12 +224,7 @@ test('a double tap on a match opens one match page, and one back returns to the 
   await expect(matchHeading).toBeFocused();
   await expect(page).toHaveTitle(/ – /);
 
-  await page
-    .getByRole('banner')
-    .filter({ has: matchHeading })
-    .getByRole('button', { name: backName(testInfo) })
-    .click();
-  await expect(page).toHaveURL(/\/today$/);
+  await backToToday(page, testInfo);
   await expect(cards(page).first()).toBeFocused();
   await expect(page).toHaveTitle(title);
 });

@@ -1,5 +1,4 @@
 import { Mutex } from 'async-mutex';
-import Papa from 'papaparse';
 import { type ClubRecord, league307Clubs, league308Clubs } from './club_rosters';
 import { config } from './config';
 import { deepEquals } from './corvane/corvane_util';
@@ -133,10 +132,15 @@ export function writeSync(storage: SecureStorage, key: string, value: string): P
   return _lock.runExclusive(() => storage.write(key, value));
 }
 
+// The CSV reader and writer load with the first favourite row read or written: a
+// first run has none, and its home page does without them.
+const csv = () => import('papaparse').then((module) => module.default);
+
 /** The texts stored under the key as one CSV row, or null when the key is absent or holds the empty text. */
 export async function getStringList(storage: SecureStorage, key: string): Promise<string[] | null> {
   const text = await storage.read(key);
   if (text === null || text === '') return null;
+  const Papa = await csv();
   const cells =
     Papa.parse<string[]>(text, { delimiter: ',', quoteChar: '"', escapeChar: '"', newline: '\r\n' })
       .data[0] ?? [];
@@ -145,8 +149,12 @@ export async function getStringList(storage: SecureStorage, key: string): Promis
 }
 
 export function setStringList(storage: SecureStorage, key: string, values: readonly string[]): Promise<void> {
-  // No row end after the one row; an empty list is the empty text.
-  return writeSync(storage, key, values.length === 0 ? '' : Papa.unparse([values]));
+  // Under the lock from the start, so that writes keep the order they were asked in.
+  return _lock.runExclusive(async () => {
+    // No row end after the one row; an empty list is the empty text.
+    const text = values.length === 0 ? '' : (await csv()).unparse([values]);
+    await storage.write(key, text);
+  });
 }
 
 /**

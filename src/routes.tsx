@@ -1,16 +1,36 @@
-import { lazy, type ReactNode, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
 import { route } from './corvane/nav/nav';
 import { ParamType } from './corvane/nav/serialization_util';
 import { SplashImage } from './corvane/nav/splash_image';
 
-/** A page whose module loads when its route is first shown, so that the first page stays small. */
+/**
+ * A page whose module loads when its route is first shown, so that the first page
+ * stays small, or sooner with `preload`. A page whose module is in by the time it
+ * is first drawn is drawn at once, without suspending for a frame.
+ */
 function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, (props: P) => ReactNode>>,
   exportName: K,
 ) {
-  return lazy(async () => ({ default: (await load())[exportName] }));
+  let loaded: ((props: P) => ReactNode) | undefined;
+  let loading: Promise<(props: P) => ReactNode> | undefined;
+  const preload = () => {
+    loading ??= load().then((module) => {
+      loaded = module[exportName];
+      return loaded;
+    });
+    return loading;
+  };
+  const Suspending = lazy(async () => ({ default: await preload() }));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when this module loads
+  function Page(props: P) {
+    // Chosen once, so that the page is never swapped for another component as its module arrives.
+    const [Shown] = useState(() => loaded ?? Suspending);
+    return <Shown {...props} />;
+  }
+  return Object.assign(Page, { preload });
 }
 
 // The pages; the type check holds each page's props to its route's parameters below.
@@ -37,6 +57,13 @@ const PlayerinfoWidget = lazyPage(() => import('./pages/playerinfo/playerinfo_wi
 /** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */
 function InitialPage({ notifier }: { notifier: AppStateNotifier }) {
   const showSplashImage = useSyncExternalStore(notifier.subscribe, () => notifier.showSplashImage);
+  // The home page's modules load while the splash shows, from once it is on screen: loaded
+  // sooner they would hold the splash back, loaded later they would hold the home page.
+  useEffect(() => {
+    if (!showSplashImage) return;
+    const frame = requestAnimationFrame(() => setTimeout(() => void HomePageWidget.preload()));
+    return () => cancelAnimationFrame(frame);
+  }, [showSplashImage]);
   return showSplashImage ? <SplashImage /> : <HomePageWidget />;
 }
 

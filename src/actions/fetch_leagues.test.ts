@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvAppState } from '../app_state';
 import { LeaguesCall } from '../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../backend/api_requests/api_manager';
-import { decodeJson } from '../corvane/json';
+import { decodeJson, encodeJson } from '../corvane/json';
 import { fetchLeagues } from './fetch_leagues';
 
 const stored = decodeJson('{"response":[{"league":{"id":307}}]}');
@@ -18,6 +18,12 @@ describe('fetchLeagues', () => {
     vi.spyOn(LeaguesCall, 'call').mockResolvedValue(new ApiCallResponse(fresh, 200));
     await fetchLeagues();
     expect(CvAppState.instance.leagues).toBe(fresh);
+  });
+
+  it('keeps the stored value itself when the file comes again the same', async () => {
+    vi.spyOn(LeaguesCall, 'call').mockResolvedValue(new ApiCallResponse(decodeJson(encodeJson(stored)), 200));
+    await fetchLeagues();
+    expect(CvAppState.instance.leagues).toBe(stored);
   });
 
   it.each([

@@ -22,6 +22,10 @@ interface Sizes {
 // Every auto-sized text on screen, with the sizes it may take.
 const texts = new Map<HTMLElement, Sizes>();
 
+// The texts just watched and measured: the resize observer's first report of such
+// a text gives the size it was fitted at, so it has nothing to refit.
+const fittedOnWatch = new Set<HTMLElement>();
+
 /**
  * Whether the browser skips laying the text out: it sits in an off-screen
  * `content-visibility: auto` subtree or is not shown at all. Measuring it would
@@ -38,18 +42,23 @@ function overflows(element: HTMLElement): boolean {
 /**
  * Gives each text the largest size, from its `fontSize` down in steps of 1 to
  * its minimum, at which it fits its box; the minimum when none does. The texts
- * step down together, so that a screenful costs one layout per step, not one
- * per text and step.
+ * step down together, every size written before any is measured, so that a
+ * screenful costs one layout per step, not one per text and step.
  */
-function shrinkToFit(elements: Iterable<HTMLElement>): void {
-  let stepping: [HTMLElement, number, number][] = [];
+function shrinkToFit(elements: Iterable<HTMLElement>, { justWatched = false } = {}): void {
+  const starting: [HTMLElement, number, number][] = [];
   for (const element of elements) {
     const sizes = texts.get(element);
     if (sizes === undefined) continue;
     const size = Math.max(sizes.fontSize, sizes.minFontSize);
     element.style.fontSize = `${size}px`;
-    if (!isSkipped(element)) stepping.push([element, size, sizes.minFontSize]);
+    starting.push([element, size, sizes.minFontSize]);
   }
+  let stepping = starting.filter(([element]) => {
+    const measured = !isSkipped(element);
+    if (measured && justWatched) fittedOnWatch.add(element);
+    return measured;
+  });
   while (stepping.length > 0) {
     stepping = stepping.filter(([element, size, minFontSize]) => size > minFontSize && overflows(element));
     for (const step of stepping) {
@@ -66,7 +75,7 @@ const toFit = new Set<HTMLElement>();
 function fitSoon(element: HTMLElement): void {
   if (toFit.size === 0) {
     queueMicrotask(() => {
-      shrinkToFit(toFit);
+      shrinkToFit(toFit, { justWatched: true });
       toFit.clear();
     });
   }
@@ -84,19 +93,24 @@ function watch(element: HTMLElement, sizes: Sizes): () => void {
   // No layout to watch where the platform lacks the observer (jsdom in the unit tests).
   if (typeof ResizeObserver !== 'undefined') {
     observer ??= new ResizeObserver((entries) => {
-      if (resized.size === 0) {
-        requestAnimationFrame(() => {
-          shrinkToFit(resized);
-          resized.clear();
-        });
+      for (const { target } of entries) {
+        const text = target as HTMLElement;
+        if (fittedOnWatch.delete(text)) continue;
+        if (resized.size === 0) {
+          requestAnimationFrame(() => {
+            shrinkToFit(resized);
+            resized.clear();
+          });
+        }
+        resized.add(text);
       }
-      for (const entry of entries) resized.add(entry.target as HTMLElement);
     });
     observer.observe(element);
   }
   return () => {
     observer?.unobserve(element);
     texts.delete(element);
+    fittedOnWatch.delete(element);
   };
 }
 

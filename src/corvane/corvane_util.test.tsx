@@ -50,6 +50,51 @@ describe('getJsonField', () => {
   });
 });
 
+describe('getJsonField on a plain path', () => {
+  const match = decodeJson(`{
+    "teams": {"home": {"name": "Al Sahil", "logo": null}},
+    "response": [{"formation": "4-3-3"}, {"formation": "4-4-2"}],
+    "list": [1, 2, 3],
+    "minute": 67.0,
+    "constructor": "own"
+  }`);
+  const matches = decodeJson('[{"id": 1}, {"id": 2}]');
+
+  // The same path in the engine's bracket form: $['teams']['home']['name'].
+  const bracketed = (path: string) => path.replace(/\.([A-Za-z_][A-Za-z0-9_]*)/g, "['$1']");
+
+  it.each<[string, Json | undefined, string, Json]>([
+    ['a member path', match, '$.teams.home.name', 'Al Sahil'],
+    ['an index, then a member', match, '$.response[1].formation', '4-4-2'],
+    ['an index past the end', match, '$.response[2].formation', null],
+    ['a missing step', match, '$.teams.away.name', null],
+    ['a member whose value is null', match, '$.teams.home.logo', null],
+    ['a step past a null', match, '$.teams.home.logo.size', null],
+    ['a member of a text', match, '$.teams.home.name.length', null],
+    ['a member of a list', match, '$.list.length', null],
+    ['an index of an object', match, '$.teams[0]', null],
+    ['a member of a decoded double', match, '$.minute.value', null],
+    ['an inherited name', match, '$.teams.constructor', null],
+    ['an inherited function', match, '$.teams.toString', null],
+    ['the prototype', match, '$.teams.__proto__', null],
+    ['an own member named like an inherited one', match, '$.constructor', 'own'],
+    ['an index of a list at the root', matches, '$[1].id', 2],
+    ['no input', undefined, '$.teams.home.name', null],
+  ])('reads %s as the engine does', (_case, json, path, expected) => {
+    expect(getJsonField(json, path)).toEqual(expected);
+    expect(getJsonField(json, bracketed(path))).toEqual(expected);
+    expect(getJsonList(json, path)).toEqual(getJsonList(json, bracketed(path)));
+  });
+
+  it('gives a list at the end of the path as that list, and the root as itself', () => {
+    const list = (match as { list: Json[] }).list;
+    expect(getJsonField(match, '$.list')).toBe(list);
+    expect(getJsonField(match, bracketed('$.list'))).toBe(list);
+    expect(getJsonList(match, '$.list')).toEqual([list]);
+    expect(getJsonField(match, '$')).toBe(match);
+  });
+});
+
 describe('getJsonList', () => {
   it.each([
     [three, 3],

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeJson, encodeJson, type Json, JsonDouble, jsonText, maxJsonDepth } from './json';
 
 describe('decoded JSON', () => {
@@ -46,6 +46,68 @@ describe('decoded JSON', () => {
     const decoded = decodeJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  describe('the two decoders', () => {
+    /** Equal as decoded JSON, kinds included: a JsonDouble with its source, -0 apart from 0, keys in order. */
+    function expectSame(a: Json, b: Json): void {
+      if (a instanceof JsonDouble || b instanceof JsonDouble) {
+        expect(a).toBeInstanceOf(JsonDouble);
+        expect(b).toBeInstanceOf(JsonDouble);
+        expect([(a as JsonDouble).source, (a as JsonDouble).value]).toEqual([
+          (b as JsonDouble).source,
+          (b as JsonDouble).value,
+        ]);
+      } else if (typeof a === 'object' && a !== null) {
+        expect(typeof b === 'object' && b !== null).toBe(true);
+        expect(Object.getPrototypeOf(a)).toBe(Object.getPrototypeOf(b));
+        const keys = Object.keys(a);
+        expect(keys).toEqual(Object.keys(b as object));
+        for (const key of keys) {
+          expectSame((a as Record<string, Json>)[key], (b as Record<string, Json>)[key]);
+        }
+      } else {
+        expect(Object.is(a, b)).toBe(true);
+      }
+    }
+
+    // A 1.0 beside the value sends the whole text through the lossless decoder.
+    const losslessly = (text: string) => (decodeJson(`[${text}, 1.0]`) as Json[])[0];
+
+    it.each([
+      ['12', true],
+      ['12.0', false],
+      ['1e3', false],
+      ['0.50', true],
+      ['-3', true],
+      ['-0', true],
+      ['-0.0', false],
+      ['1.5e300', false],
+      ['"12.0"', true],
+      ['{"a":1,"b":[2.5,"1e3"],"a":3}', true],
+      ['{"rating":"7.0","minute":67.0,"extra":null}', false],
+      ['{"__proto__":{"polluted":true},"constructor":1}', true],
+    ])('decode %s to the same value either way (the platform decoder: %s)', (text, platform) => {
+      const parse = vi.spyOn(JSON, 'parse');
+      const decoded = decodeJson(text);
+      expect(parse).toHaveBeenCalledTimes(platform ? 1 : 0);
+      parse.mockRestore();
+      expectSame(decoded, losslessly(text));
+    });
+
+    it('keeps the last value of a repeated key in its first place either way', () => {
+      const text = '{"a":1,"b":2,"a":{"c":3}}';
+      expect(Object.entries(decodeJson(text) as object)).toEqual([
+        ['a', { c: 3 }],
+        ['b', 2],
+      ]);
+      expectSame(decodeJson(text), losslessly(text));
+    });
+
+    it.each(['{"a":1,}', '[01]', '{"a" 1}', "{'a':1}", '[1] [2]'])('refuses %s either way', (text) => {
+      expect(() => decodeJson(text)).toThrow(SyntaxError);
+      expect(() => decodeJson(`[${text}, 1.0]`)).toThrow(SyntaxError);
+    });
   });
 
   describe('nesting depth', () => {

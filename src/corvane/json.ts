@@ -68,6 +68,13 @@ const openList = 0x5b;
 const closeList = 0x5d;
 const openObject = 0x7b;
 const closeObject = 0x7d;
+const minus = 0x2d;
+const plus = 0x2b;
+const point = 0x2e;
+const digitZero = 0x30;
+const digitNine = 0x39;
+const smallE = 0x65;
+const capitalE = 0x45;
 
 /** Where the text that opens at `start` (its quote) ends, just past its closing quote; -1 when it never ends. */
 function endOfString(text: string, start: number): number {
@@ -81,18 +88,20 @@ function endOfString(text: string, start: number): number {
 }
 
 /**
- * Throws a SyntaxError when the text nests lists and objects deeper than
- * `maxJsonDepth`: one pass, brackets inside texts not counted. Whether the text
- * is JSON at all is left to the decoder, which runs after this check, whatever
- * decoder that is.
+ * One pass over a text before it is decoded, texts inside it skipped. Throws a
+ * SyntaxError when it nests lists and objects deeper than `maxJsonDepth`; else
+ * tells whether it writes a whole number with a point or an exponent, which
+ * only the lossless decoder keeps apart. Whether the text is JSON at all is left
+ * to the decoder.
  */
-export function checkJsonDepth(text: string): void {
+function scanJson(text: string): { wholeDouble: boolean } {
   let depth = 0;
+  let wholeDouble = false;
   for (let at = 0; at < text.length; at += 1) {
     const code = text.charCodeAt(at);
     if (code === quote) {
       const end = endOfString(text, at);
-      if (end === -1) return;
+      if (end === -1) break;
       at = end - 1;
     } else if (code === openList || code === openObject) {
       depth += 1;
@@ -101,16 +110,30 @@ export function checkJsonDepth(text: string): void {
       }
     } else if (code === closeList || code === closeObject) {
       depth -= 1;
+    } else if (!wholeDouble && (code === minus || (code >= digitZero && code <= digitNine))) {
+      // A number: its digits, signs, point and exponent.
+      const start = at;
+      let pointOrExponent = false;
+      for (at += 1; at < text.length; at += 1) {
+        const next = text.charCodeAt(at);
+        if (next === point || next === smallE || next === capitalE) pointOrExponent = true;
+        else if (!((next >= digitZero && next <= digitNine) || next === minus || next === plus)) break;
+      }
+      wholeDouble = pointOrExponent && Number.isInteger(Number(text.slice(start, at)));
+      at -= 1;
     }
   }
+  return { wholeDouble };
 }
 
 /**
  * Decodes a JSON text; throws a SyntaxError when it is not JSON or nests deeper
- * than `maxJsonDepth`. A repeated key keeps its last value.
+ * than `maxJsonDepth`. A repeated key keeps its last value. A text without a
+ * whole number written with a point or an exponent has nothing for the lossless
+ * decoder to keep, so the platform's much faster decoder makes the same value.
  */
 export function decodeJson(text: string): Json {
-  checkJsonDepth(text);
+  if (!scanJson(text).wholeDouble) return JSON.parse(text) as Json;
   return parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue }) as Json;
 }
 

@@ -91,10 +91,13 @@ export function TabBodyView({ index, children, className, idPrefix, onSwipe }: T
   const seeking = useRef<number | null>(null);
   const [inSight, setInSight] = useState<readonly number[]>([]);
 
-  // A tap on a tab scrolls its body into view; a swipe has put it there already.
+  // A tap on a tab scrolls its body into view; a swipe has put it there already. The pager
+  // starts on its first body: shown first, that one leaves nothing to measure before the first frame.
+  const scrolledFor = useRef(0);
   useLayoutEffect(() => {
     const element = pager.current;
-    if (element === null) return;
+    if (element === null || index === scrolledFor.current) return;
+    scrolledFor.current = index;
     const shown = pageInView(element);
     if (shown === null || shown === index) return;
     seeking.current = index;

@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { type ComponentType, type CSSProperties, memo, type ReactNode } from 'react';
 import type { Json } from '../../corvane/json';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import { scoreCardParameters } from '../score_dashboard/score_card_rules';
 import { cardKey, groupFixtures, listOf } from './league_groups';
@@ -17,7 +17,7 @@ export interface DayListNavigation {
 export interface LeagueGroupsListProps extends DayListNavigation {
   leagueGroups: Json | undefined;
   /** The band above a group's fixtures. */
-  header: (group: Json) => ReactNode;
+  Header: ComponentType<{ group: Json }>;
   cardKeyPrefix: string;
   /** Shown, in a box 500 high, when there is no group at all. */
   emptyState: ReactNode;
@@ -36,31 +36,55 @@ function FixtureRows({
     const key = cardKey(cardKeyPrefix, position, fixtures.length);
     return (
       <div key={key} className={styles.row}>
-        <ButtonBase
-          component="div"
-          disableRipple
-          className={styles.tap}
-          data-testid={key}
-          onClick={() => onOpenMatch(fixture)}
-        >
+        <button type="button" className={styles.tap} data-testid={key} onClick={() => onOpenMatch(fixture)}>
           <LeaguesDashboardWidget {...scoreCardParameters(fixture)} />
-        </ButtonBase>
+        </button>
         <hr className={styles.divider} />
       </div>
     );
   });
 }
 
-/** One day's matches grouped by competition: a tappable header per group, then a card per match. */
-export function LeagueGroupsList({
-  leagueGroups,
-  header,
+// A group's header (60 at most), the gap below it and its rows of 108.
+const groupHeight = (group: Json) => 70 + 108 * groupFixtures(group).length;
+
+interface LeagueGroupProps extends DayListNavigation {
+  group: Json;
+  Header: ComponentType<{ group: Json }>;
+  cardKeyPrefix: string;
+}
+
+// A slice added to the list, or a redraw of the page, keeps the groups already drawn as they are.
+const LeagueGroup = memo(function LeagueGroup({
+  group,
+  Header,
   cardKeyPrefix,
-  emptyState,
   onOpenMatch,
   onOpenLeague,
-}: LeagueGroupsListProps) {
+}: LeagueGroupProps) {
+  return (
+    <section
+      className={styles.group}
+      style={{ '--group-height': `${groupHeight(group)}px` } as CSSProperties}
+    >
+      <button type="button" className={styles.tap} onClick={() => onOpenLeague(group)}>
+        <Header group={group} />
+      </button>
+      <div className={styles.fixtures}>
+        <FixtureRows
+          fixtures={groupFixtures(group)}
+          cardKeyPrefix={cardKeyPrefix}
+          onOpenMatch={onOpenMatch}
+        />
+      </div>
+    </section>
+  );
+});
+
+/** One day's matches grouped by competition: a tappable header per group, then a card per match. */
+export function LeagueGroupsList({ leagueGroups, emptyState, ...group }: LeagueGroupsListProps) {
   const groups = listOf(leagueGroups);
+  const shown = useSlicedList(groups, groupHeight);
   if (groups.length === 0) {
     return (
       <div className={styles.scroller}>
@@ -70,25 +94,9 @@ export function LeagueGroupsList({
   }
   return (
     <div className={styles.scroller}>
-      {groups.map((group, index) => (
+      {shown.map((leagueGroup, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the answer's order and are drawn anew with it
-        <section key={index} className={styles.group}>
-          <ButtonBase
-            component="div"
-            disableRipple
-            className={styles.tap}
-            onClick={() => onOpenLeague(group)}
-          >
-            {header(group)}
-          </ButtonBase>
-          <div className={styles.fixtures}>
-            <FixtureRows
-              fixtures={groupFixtures(group)}
-              cardKeyPrefix={cardKeyPrefix}
-              onOpenMatch={onOpenMatch}
-            />
-          </div>
-        </section>
+        <LeagueGroup key={index} group={leagueGroup} {...group} />
       ))}
     </div>
   );

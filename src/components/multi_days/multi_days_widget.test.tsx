@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -136,7 +136,7 @@ describe('group header names', () => {
 
 it.skipIf(realDataDir === undefined)(
   'draws recorded competitions of a day, with a card for every match',
-  () => {
+  async () => {
     const matches = getJsonList(readRealData('fixtures-day.json'), '$.response[*]') as JsonObject[];
     const byLeague = new Map<string, JsonObject[]>();
     for (const fixture of matches) {
@@ -148,7 +148,8 @@ it.skipIf(realDataDir === undefined)(
       .slice(0, 40)
       .map((fixtures) => ({ league: fixtures[0].league, fixtures }));
     draw(MultiDaysWidget, groups);
+    const matchCount = groups.flatMap((group) => group.fixtures).length;
+    await waitFor(() => expect(cards()).toHaveLength(matchCount), { timeout: 10_000 });
     expect(headers()).toHaveLength(groups.length);
-    expect(cards()).toHaveLength(groups.flatMap((group) => group.fixtures).length);
   },
 );

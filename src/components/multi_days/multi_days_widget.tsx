@@ -55,7 +55,7 @@ export function MultiDaysWidget({
     <LeagueGroupsList
       leagueGroups={leagueGroups}
       {...navigation}
-      header={(group) => <DayGroupHeader group={group} />}
+      Header={DayGroupHeader}
       cardKeyPrefix="Keyzck_"
       emptyState={<NoTodayMatchesWidget />}
     />

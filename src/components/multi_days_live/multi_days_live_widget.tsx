@@ -27,7 +27,7 @@ export function MultiDaysLiveWidget({
     <LeagueGroupsList
       leagueGroups={leagueGroups}
       {...navigation}
-      header={(group) => <LiveGroupHeader group={group} />}
+      Header={LiveGroupHeader}
       cardKeyPrefix="Keyrxw_"
       emptyState={<NoLiveWidget />}
     />

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import type { Json } from '../../corvane/json';
 import { cardKey } from '../multi_days/league_groups';
@@ -23,15 +22,9 @@ export const ScoreDashboardList = memo(function ScoreDashboardList({
     const key = cardKey(keyPrefix, position, fixtures.length);
     return (
       <div key={key} className={styles.block}>
-        <ButtonBase
-          component="div"
-          disableRipple
-          className={styles.tap}
-          data-testid={key}
-          onClick={() => onOpenMatch(fixture)}
-        >
+        <button type="button" className={styles.tap} data-testid={key} onClick={() => onOpenMatch(fixture)}>
           <ScoreDashboardWidget {...scoreCardParameters(fixture)} />
-        </ButtonBase>
+        </button>
         <hr className={styles.divider} />
       </div>
     );

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createLocale } from '../../corvane/internationalization';
@@ -49,6 +49,15 @@ describe('TeamsFixturesWidget', () => {
     draw([fixture(3), fixture(1), fixture(2)]);
     expect(cardKeys()).toEqual(['Keyuek_0_of_3', 'Keyuek_1_of_3', 'Keyuek_2_of_3']);
     expect(screen.queryByText('No Data Available')).toBeNull();
+  });
+
+  it("draws a season's fixtures a screenful at once, then the rest in order with their keys", async () => {
+    draw(Array.from({ length: 20 }, (_, index) => fixture(index)));
+    const keys = Array.from({ length: 20 }, (_, index) => `Keyuek_${index}_of_20`);
+    // Six entries of 160 fill the screen of unknown size (jsdom's).
+    expect(cardKeys()).toEqual(keys.slice(0, 6));
+    await waitFor(() => expect(cardKeys()).toHaveLength(20));
+    expect(cardKeys()).toEqual(keys);
   });
 
   it('gives two fixtures of one competition two identical bands, "null" for what is missing', () => {

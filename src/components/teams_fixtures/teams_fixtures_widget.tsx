@@ -1,8 +1,8 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { LeagueBand } from '../league_band/league_band';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import { cardKey, listOf } from '../multi_days/league_groups';
@@ -35,24 +35,30 @@ const FixtureEntry = memo(function FixtureEntry({ fixture, cardKey, onOpenMatch 
         fittedLogo
       />
       <div className={styles.cardArea}>
-        <ButtonBase
-          component="div"
-          disableRipple
+        <button
+          type="button"
           className={styles.tap}
           data-testid={cardKey}
           onClick={() => onOpenMatch(fixture)}
         >
           <LeaguesDashboardWidget {...scoreCardParameters(fixture)} />
-        </ButtonBase>
+        </button>
       </div>
     </div>
   );
 });
 
-/** One tab of a team's fixtures: each under a band of its competition and round, in the answer's order. */
+// An entry's gap (10), band (40) and card area (110).
+const entryHeight = () => 160;
+
+/**
+ * One tab of a team's fixtures: each under a band of its competition and round, in the answer's
+ * order; a screenful at once, the rest in slices.
+ */
 export function TeamsFixturesWidget({ fixtures, onOpenMatch }: TeamsFixturesWidgetProps) {
   useCreateModel(TeamsFixturesModel);
   const entries = listOf(fixtures);
+  const shown = useSlicedList(entries, entryHeight);
   if (entries.length === 0) {
     return (
       <div className={styles.scroller}>
@@ -64,7 +70,7 @@ export function TeamsFixturesWidget({ fixtures, onOpenMatch }: TeamsFixturesWidg
   }
   return (
     <div className={styles.scroller}>
-      {entries.map((fixture, index) => {
+      {shown.map((fixture, index) => {
         const key = cardKey('Keyuek_', index, entries.length);
         return <FixtureEntry key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} />;
       })}

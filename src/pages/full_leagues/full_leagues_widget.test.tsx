@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -95,6 +95,22 @@ describe('FullLeaguesWidget', () => {
 
     await answerFile(new ApiCallResponse(file(pro, cup), 200));
     expect(rowNames(lists()[0])).toEqual(['Qarvel Pro League', 'Qarvel Crown Cup']);
+  });
+
+  it('draws a long file a screenful at once, the rest in order; the same file again keeps every row', async () => {
+    const many = Array.from({ length: 30 }, (_, index) =>
+      league(500 + index, `League ${index}`, `دوري ${index}`),
+    );
+    const names = many.map((_, index) => `League ${index}`);
+    CvAppState.instance.leagues = file(...many);
+    draw();
+    // Thirteen rows of 74 fill the screen of unknown size (jsdom's).
+    expect(rowNames(lists()[0])).toEqual(names.slice(0, 13));
+    await waitFor(() => expect(rowNames(lists()[0])).toHaveLength(30));
+    expect(rowNames(lists()[0])).toEqual(names);
+
+    await answerFile(new ApiCallResponse(file(...many), 200));
+    expect(rowNames(lists()[0])).toEqual(names);
   });
 
   it.each<[string, ApiCallResponse]>([

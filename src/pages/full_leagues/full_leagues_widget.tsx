@@ -10,6 +10,7 @@ import { encodeJson, type Json } from '../../corvane/json';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { useSlicedList } from '../../corvane/sliced_list';
 import type { TextKey } from '../../corvane/translations';
 import styles from './full_leagues.module.css';
 import { FullLeaguesModel } from './full_leagues_model';
@@ -34,6 +35,39 @@ function favouriteKeys(favourites: readonly Json[]): string[] {
   });
 }
 
+// A row (64) and the gap below it (10).
+const rowHeight = () => 74;
+
+interface AllCompetitionsProps {
+  entries: readonly Json[];
+  favourites: readonly Json[];
+  languageCode: string;
+  titleId: string;
+  onToggle: (league: Json) => void;
+  onOpen: (league: Json) => void;
+}
+
+/** Every competition of the file, in its order: a screenful at once, the rest in slices. */
+function AllCompetitions({ entries, favourites, titleId, ...row }: AllCompetitionsProps) {
+  const shown = useSlicedList(entries, rowHeight);
+  return (
+    <ul className={styles.list} aria-labelledby={titleId}>
+      {shown.map((entry, index) => {
+        const league = leagueOf(entry);
+        return (
+          <CompetitionRow
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the file's order and are drawn anew with it
+            key={index}
+            league={league}
+            ticked={isFavourite(favourites, league)}
+            {...row}
+          />
+        );
+      })}
+    </ul>
+  );
+}
+
 /** Every competition of the list file, and the user's favourites above them; each row opens its league. */
 export function FullLeaguesWidget() {
   const model = useCreateModel(FullLeaguesModel);
@@ -47,10 +81,13 @@ export function FullLeaguesWidget() {
   const allTitle = useId();
 
   // The stored list shows at once; the fresh one as soon as the fetch ends.
-  usePageLoad(async (safeSetState) => {
-    await fetchLeagues();
-    safeSetState(() => setFetched(true));
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      await fetchLeagues();
+      safeSetState(() => setFetched(true));
+    },
+    { drawAtOnce: true },
+  );
 
   const onToggle = useCallback(
     (league: Json) => safeSetState(() => toggleFavourite(appState, league)),
@@ -102,22 +139,14 @@ export function FullLeaguesWidget() {
             <NoDataAvailableWidget />
           </div>
         ) : (
-          <ul className={styles.list} aria-labelledby={allTitle}>
-            {entries.map((entry, index) => {
-              const league = leagueOf(entry);
-              return (
-                <CompetitionRow
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the file's order and are drawn anew with it
-                  key={index}
-                  league={league}
-                  ticked={isFavourite(favourites, league)}
-                  languageCode={languageCode}
-                  onToggle={onToggle}
-                  onOpen={onOpen}
-                />
-              );
-            })}
-          </ul>
+          <AllCompetitions
+            entries={entries}
+            favourites={favourites}
+            languageCode={languageCode}
+            titleId={allTitle}
+            onToggle={onToggle}
+            onOpen={onOpen}
+          />
         )}
         {titles.favourites === null && <div className={styles.endGap} />}
       </div>

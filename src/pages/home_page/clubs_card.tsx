@@ -1,10 +1,9 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
+import { TabBar } from '../../corvane/tab_bar';
 import type { TabController } from '../../corvane/tab_controller';
 import styles from './home_page.module.css';
 import { clubName } from './home_page_links';
@@ -61,23 +60,16 @@ export function ClubsCard({
   return (
     <section className={styles.clubsCard}>
       <span className={styles.band}>{localizations.getText('i0ui1cxx')}</span>
-      <Tabs
-        value={index}
-        onChange={(_event, value: number) => controller.animateTo(value)}
-        variant="fullWidth"
+      <TabBar
+        labels={tabKeys.map((key) => localizations.getText(key))}
+        index={index}
+        onChange={(value) => controller.animateTo(value)}
+        ids={(position) => tabIds('home-clubs', position)}
         className={styles.tabBar}
-        slotProps={{ indicator: { className: styles.tabIndicator } }}
-      >
-        {tabKeys.map((key, position) => (
-          <Tab
-            key={key}
-            label={localizations.getText(key)}
-            {...tabIds('home-clubs', position)}
-            className={styles.tab}
-            disableRipple
-          />
-        ))}
-      </Tabs>
+        tabClassName={styles.tab}
+        selectedClassName={styles.tabSelected}
+        indicatorClassName={styles.tabIndicator}
+      />
       <TabBodyView
         index={index}
         idPrefix="home-clubs"

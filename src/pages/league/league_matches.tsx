@@ -10,6 +10,7 @@ import { getJsonField } from '../../corvane/corvane_util';
 import { CvButtonWidget } from '../../corvane/corvane_widgets';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { useSlicedList } from '../../corvane/sliced_list';
 import type { TextKey } from '../../corvane/translations';
 import styles from './league.module.css';
 import { matchGroups } from './league_rules';
@@ -51,21 +52,31 @@ function ListButton({ text, shown, onPressed }: { text: TextKey; shown: boolean;
   );
 }
 
-function DateGroups({
-  groups,
-  keyPrefix,
-  onOpenMatch,
-}: {
-  groups: readonly Json[];
+interface DateGroupProps {
+  group: Json;
   keyPrefix: string;
   onOpenMatch: (fixture: Json) => void;
-}) {
-  return groups.map((group, index) => (
-    // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the answer's order and are drawn anew with it
-    <section key={index} className={styles.dateGroup}>
+}
+
+// A slice added to the list, or a redraw of the page, keeps the groups already drawn as they are.
+const DateGroup = memo(function DateGroup({ group, keyPrefix, onOpenMatch }: DateGroupProps) {
+  return (
+    <section className={styles.dateGroup}>
       <h2 className={styles.band}>{jsonText(getJsonField(group, '$.date'))}</h2>
       <ScoreDashboardList fixtures={groupFixtures(group)} keyPrefix={keyPrefix} onOpenMatch={onOpenMatch} />
     </section>
+  );
+});
+
+// A group's gap (10) and band (40) over its cards of 140.
+const dateGroupHeight = (group: Json) => 50 + 140 * groupFixtures(group).length;
+
+/** The date groups in the answer's order: a screenful at once, the rest in slices. */
+function DateGroups({ groups, ...group }: { groups: readonly Json[] } & Omit<DateGroupProps, 'group'>) {
+  const shown = useSlicedList(groups, dateGroupHeight);
+  return shown.map((dateGroup, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the answer's order and are drawn anew with it
+    <DateGroup key={index} group={dateGroup} {...group} />
   ));
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showInterstatial } from '../../actions/show_interstatial';
@@ -164,9 +164,12 @@ describe('LeagueWidget matches', () => {
     await userEvent.click(tab('Matches'));
     expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
-    expect(screen.getAllByRole('heading', { name: /^Day / }).map((band) => band.textContent)).toEqual(
-      Array.from({ length: 10 }, (_, index) => `Day ${index}`),
-    );
+    const bands = () => screen.getAllByRole('heading', { name: /^Day / }).map((band) => band.textContent);
+    const days = Array.from({ length: 10 }, (_, index) => `Day ${index}`);
+    // A screenful at once (three groups of 330 high), the rest after a painted frame, in order.
+    expect(bands()).toEqual(days.slice(0, 3));
+    await waitFor(() => expect(bands()).toHaveLength(10));
+    expect(bands()).toEqual(days);
     expect(keys('Key1jn_')).toEqual(
       Array.from({ length: 10 }, () => ['Key1jn_0_of_2', 'Key1jn_1_of_2']).flat(),
     );

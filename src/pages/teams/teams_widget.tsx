@@ -57,19 +57,22 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
   );
 
   // The first drawing's "squad" goes before "fixtures_team", the redraw of its answer sends another.
-  usePageLoad(async (safeSetState) => {
-    sendSquad();
-    const response = await SoccerCall.call('fixtures_team', {
-      team: teamId,
-      timezone: appState.timeZone,
-      lang: languageCode,
-    });
-    safeSetState(() => {
-      model.teamFixturesResponse = response;
-      if (response.succeeded) model.isLoading = false;
+  usePageLoad(
+    async (safeSetState) => {
       sendSquad();
-    });
-  });
+      const response = await SoccerCall.call('fixtures_team', {
+        team: teamId,
+        timezone: appState.timeZone,
+        lang: languageCode,
+      });
+      safeSetState(() => {
+        model.teamFixturesResponse = response;
+        if (response.succeeded) model.isLoading = false;
+        sendSquad();
+      });
+    },
+    { drawAtOnce: true },
+  );
 
   useEffect(() => {
     const onTabChange = () =>

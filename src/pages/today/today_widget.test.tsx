@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,6 +50,10 @@ const twelve = Array.from({ length: 12 }, (_, index) =>
   matchFixture({ status: index % 2 === 0 ? 'FT' : 'NS', names: [`Home ${index}`, `Away ${index}`] }),
 );
 
+const keysOfTwelve = twelve.map((_, index) => `Keyp4r_${index}_of_12`);
+const cardKeys = () => screen.queryAllByTestId(/^Keyp4r_/).map((card) => card.dataset.testid);
+const allTwelveIn = () => waitFor(() => expect(cardKeys()).toHaveLength(12));
+
 beforeEach(() => {
   CvAppState.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -73,8 +77,10 @@ describe('TodayWidget', () => {
 
     await answer(new ApiCallResponse({ response: twelve }, 200));
     expect(screen.queryByTestId('dashboard-loading')).toBeNull();
-    const cards = screen.getAllByTestId(/^Keyp4r_/).map((card) => card.dataset.testid);
-    expect(cards).toEqual(twelve.map((_, index) => `Keyp4r_${index}_of_12`));
+    // A screenful at once (five of 180 high), the rest after a painted frame.
+    expect(cardKeys()).toEqual(keysOfTwelve.slice(0, 5));
+    await allTwelveIn();
+    expect(cardKeys()).toEqual(keysOfTwelve);
     // Every match has its own league header, also when neighbours share a competition.
     expect(screen.getAllByText('Qarvel Pro League')).toHaveLength(12);
     expect(screen.getAllByText('Round 20')).toHaveLength(12);
@@ -84,6 +90,7 @@ describe('TodayWidget', () => {
     const answer = heldAnswer();
     renderToday();
     await answer(new ApiCallResponse({ response: twelve }, 200));
+    await allTwelveIn();
     const cardsDrawn = vi.mocked(scoreCardParameters).mock.calls.length;
     expect(cardsDrawn).toBeGreaterThanOrEqual(twelve.length);
     act(() => CvAppState.instance.update(() => {}));
@@ -128,8 +135,8 @@ describe('TodayWidget', () => {
       { wrapper: StrictMode },
     );
     await answer(new ApiCallResponse({ response: twelve }, 200));
+    await allTwelveIn();
     expect(SoccerCall.call).toHaveBeenCalledOnce();
-    expect(screen.getAllByTestId(/^Keyp4r_/)).toHaveLength(12);
   });
 
   it('writes nothing of an answer that arrives after the page has gone', async () => {
@@ -175,6 +182,7 @@ describe('TodayWidget', () => {
     vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (closeAd = resolve)));
     renderToday();
     await answer(new ApiCallResponse({ response: twelve }, 200));
+    await allTwelveIn();
 
     await userEvent.dblClick(screen.getByTestId('Keyp4r_3_of_12'));
     await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));

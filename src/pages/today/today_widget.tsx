@@ -16,6 +16,7 @@ import { type Json, jsonText } from '../../corvane/json';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { useSlicedList } from '../../corvane/sliced_list';
 import styles from './today.module.css';
 import { TodayModel } from './today_model';
 
@@ -55,22 +56,37 @@ const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onOpenMatch }: T
   );
 });
 
+// A match's header (40) and its block (140).
+const matchHeight = () => 180;
+
+/** Every match with its own header, in the answer's order: a screenful at once, the rest in slices. */
+function TodayList({ matches, onOpenMatch }: { matches: Json[]; onOpenMatch: (fixture: Json) => void }) {
+  const shown = useSlicedList(matches, matchHeight);
+  return shown.map((fixture, index) => {
+    const key = cardKey('Keyp4r_', index, matches.length);
+    return <TodayMatch key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} />;
+  });
+}
+
 /** Today's matches with their live scores, each under its competition's header. */
 export function TodayWidget() {
   const model = useCreateModel(TodayModel);
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
 
-  usePageLoad(async (safeSetState) => {
-    const response = await SoccerCall.call('today_qv', {
-      lang: localizations.languageCode,
-      timezone: appState.timeZone,
-    });
-    safeSetState(() => {
-      model.todayResponse = response;
-      model.isLoading = !response.succeeded;
-    });
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      const response = await SoccerCall.call('today_qv', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.todayResponse = response;
+        model.isLoading = !response.succeeded;
+      });
+    },
+    { drawAtOnce: true },
+  );
 
   const navigation = usePageNavigation();
   const onOpenMatch = useCallback(
@@ -94,10 +110,7 @@ export function TodayWidget() {
         </div>
       );
     }
-    return matches.map((fixture, index) => {
-      const key = cardKey('Keyp4r_', index, matches.length);
-      return <TodayMatch key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} />;
-    });
+    return <TodayList matches={matches} onOpenMatch={onOpenMatch} />;
   };
 
   return (

@@ -1,6 +1,4 @@
 import Switch from '@mui/material/Switch';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useCallback, useId, useMemo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -19,6 +17,8 @@ import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { SlicedSlot } from '../../corvane/sliced_list';
+import { TabBar } from '../../corvane/tab_bar';
 import type { TextKey } from '../../corvane/translations';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
@@ -60,21 +60,24 @@ export function TopMatchesWidget() {
   );
 
   // One request per visit, in the language and time zone in force on entry.
-  usePageLoad(async (safeSetState) => {
-    const response = await SoccerCall.call('multi', {
-      lang: localizations.languageCode,
-      timezone: appState.timeZone,
-    });
-    safeSetState(() => {
-      model.multiResponse = response;
-      if (response.succeeded) {
-        model.multiJson = response.jsonBody ?? '';
-        model.isLoading = false;
-      } else {
-        model.isLoading = true;
-      }
-    });
-  });
+  usePageLoad(
+    async (safeSetState) => {
+      const response = await SoccerCall.call('multi', {
+        lang: localizations.languageCode,
+        timezone: appState.timeZone,
+      });
+      safeSetState(() => {
+        model.multiResponse = response;
+        if (response.succeeded) {
+          model.multiJson = response.jsonBody ?? '';
+          model.isLoading = false;
+        } else {
+          model.isLoading = true;
+        }
+      });
+    },
+    { drawAtOnce: true },
+  );
 
   const getText = (key: TextKey) => localizations.getText(key);
   const liveOnly = model.liveOnly;
@@ -103,6 +106,8 @@ export function TopMatchesWidget() {
         {liveLabel}
         <Switch
           id={switchId}
+          // A press ripple measures the page and adds style rules to it: on a busy day a tenth of a second.
+          disableRipple
           checked={liveOnly}
           onChange={(event) => {
             model.liveOnly = event.target.checked;
@@ -112,15 +117,18 @@ export function TopMatchesWidget() {
         />
       </div>
       <div className={styles.todayList}>
-        {liveOnly
-          ? wrapWithModel(
-              model.multiDaysLiveModel,
-              <MultiDaysLiveWidget
-                leagueGroups={getJsonField(model.multiJson, '$.live')}
-                {...dayListNavigation}
-              />,
-            )
-          : dayList(model.multiDaysModel1, '$.today')}
+        {/* The list replaced leaves in slices: taking a busy day's list away at once would freeze the phone. */}
+        <SlicedSlot name={liveOnly ? 'live' : 'today'}>
+          {liveOnly
+            ? wrapWithModel(
+                model.multiDaysLiveModel,
+                <MultiDaysLiveWidget
+                  leagueGroups={getJsonField(model.multiJson, '$.live')}
+                  {...dayListNavigation}
+                />,
+              )
+            : dayList(model.multiDaysModel1, '$.today')}
+        </SlicedSlot>
       </div>
     </div>
   );
@@ -132,20 +140,19 @@ export function TopMatchesWidget() {
           wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
         ) : (
           <>
-            <Tabs
-              value={model.tabBarController.index}
-              onChange={(_, index: number) => {
+            <TabBar
+              labels={tabs.map(getText)}
+              index={model.tabBarController.index}
+              onChange={(index) => {
                 model.tabBarController.index = index;
                 redraw();
               }}
-              variant="fullWidth"
-              slotProps={{ indicator: { className: styles.tabIndicator } }}
+              ids={(position) => tabIds(tabsId, position)}
               className={styles.tabBar}
-            >
-              {tabs.map((key, position) => (
-                <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
-              ))}
-            </Tabs>
+              tabClassName={styles.tab}
+              selectedClassName={styles.tabSelected}
+              indicatorClassName={styles.tabIndicator}
+            />
             <TabBodyView index={model.tabBarController.index} idPrefix={tabsId}>
               {[
                 <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
