@@ -114,7 +114,7 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
       <div className={crest.content}>
         <div className={`${crest.header} ${styles.header}`}>
           <span
-            className={dark ? `${crest.logoTile} ${styles.darkTile}` : crest.logoTile}
+            className={dark ? `${crest.logoTile} ${crest.darkTile}` : crest.logoTile}
             data-testid="team-logo"
           >
             <NetworkImage imageUrl={teamLogo} width={70} height={70} fit="contain" />
