@@ -215,11 +215,16 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
           value={controller.index}
           onChange={(_, index: number) => controller.animateTo(index)}
           variant="fullWidth"
-          className={styles.tabBar}
+          className={crest.tabBar}
           slotProps={{ indicator: { className: styles.tabIndicator } }}
         >
           {tabTitles.map((key, position) => (
-            <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
+            <Tab
+              key={key}
+              label={getText(key)}
+              className={`${crest.tab} ${styles.tab}`}
+              {...tabIds(tabsId, position)}
+            />
           ))}
         </Tabs>
         <TabBodyView index={controller.index} idPrefix={tabsId}>

@@ -129,14 +129,14 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
           value={tabBarController.index}
           onChange={(_, index: number) => tabBarController.animateTo(index)}
           variant="fullWidth"
-          className={styles.tabBar}
+          className={crest.tabBar}
           slotProps={{ indicator: { className: styles.indicator } }}
         >
           {tabKeys.map((key, position) => (
             <Tab
               key={key}
               label={localizations.getText(key)}
-              className={styles.tab}
+              className={`${crest.tab} ${styles.tab}`}
               {...tabIds(tabsId, position)}
             />
           ))}
