@@ -5,7 +5,7 @@
 // starts the demo API and a preview server on free ports.
 import type { Browser } from '@playwright/test';
 import { hasProductionBuild, withAppServers } from './app_servers';
-import { median, report } from './measure';
+import { report, spread } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -148,10 +148,7 @@ export async function benchFullLeaguesRender(): Promise<void> {
   await withAppServers(async ({ browser, appOrigin, apiOrigin }) => {
     const measured: Run[] = [];
     for (let run = 0; run < runs; run++) measured.push(await measureOnce(browser, appOrigin, apiOrigin));
-    const figure = (pick: (run: Run) => number) => {
-      const values = measured.map(pick);
-      return `${median(values).toFixed(0)} ms median of ${runs} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
-    };
+    const figure = (pick: (run: Run) => number) => spread(measured.map(pick), `ms median of ${runs}`);
     report(
       `All competitions (${measured[0].rows} rows), file answer to painted list`,
       `${figure((run) => run.answerToPaintMs)}, ${cpuSlowdown}x CPU slowdown`,

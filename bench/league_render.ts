@@ -3,11 +3,11 @@
 // arrival to the painted Matches list, the longest main-thread task from that
 // answer on (its decoding included), and a tab tap to the next paint once all
 // four tabs are alive. Needs the production build (`npm run build`).
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { longSeasonId } from '../demo-api/data/regional';
 import { currentSeason } from '../demo-api/data/season';
-import { hasProductionBuild, withAppServers } from './app_servers';
-import { median, report } from './measure';
+import { type AppServers, hasProductionBuild, openPhonePage, withAppServers } from './app_servers';
+import { report, spread } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpuSlowdown = 4;
@@ -64,33 +64,19 @@ function watchPage(): void {
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-async function measureOnce(browser: Browser, appOrigin: string, apiOrigin: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('prefs:isFirstTime', 'true');
-    localStorage.setItem('prefs:__locale_key__', '"en"');
-    window.__adsSdkSettings = { interstitialLoad: 'fails', bannerLoad: 'fails', loadDelayMs: 0 };
-  });
-  // tsx keeps function names through a helper that the page lacks.
-  await context.addInitScript({ content: 'window.__name = (target) => target;' });
-  await context.addInitScript(watchPage);
-  const page = await context.newPage();
+async function measureOnce(servers: AppServers): Promise<Run> {
+  const { appOrigin, apiOrigin } = servers;
+  const { context, page } = await openPhonePage(servers, { cpuSlowdown, watch: watchPage });
+  await page.addInitScript(() => localStorage.setItem('prefs:__locale_key__', '"en"'));
   let releaseFixtures: () => void = () => {};
   const fixturesReleased = new Promise<void>((resolve) => {
     releaseFixtures = resolve;
   });
-  // The build names the API origin it was made with; every request goes to this run's server instead.
+  // The fixtures answer waits for the Matches tab's placeholder; the context sends it on to this run's server.
   await page.route('**/api/soccer?*', async (route) => {
-    const url = new URL(route.request().url());
-    if (url.searchParams.get('type') === 'fixtures') await fixturesReleased;
-    return route.continue({ url: new URL(`${url.pathname}${url.search}`, apiOrigin).href });
+    if (new URL(route.request().url()).searchParams.get('type') === 'fixtures') await fixturesReleased;
+    return route.fallback();
   });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const query = new URLSearchParams({
     leagueId: String(longSeasonId),
     leagueName: 'Qarvel Grand League',
@@ -149,11 +135,10 @@ export async function benchLeagueRender(): Promise<void> {
     report('League page render', 'skipped: no production build (run `npm run build`)');
     return;
   }
-  await withAppServers(async ({ browser, appOrigin, apiOrigin }) => {
+  await withAppServers(async (servers) => {
     const measured: Run[] = [];
-    for (let run = 0; run < runs; run++) measured.push(await measureOnce(browser, appOrigin, apiOrigin));
-    const range = (values: number[]) =>
-      `${median(values).toFixed(0)} ms median of ${values.length} (${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)})`;
+    for (let run = 0; run < runs; run++) measured.push(await measureOnce(servers));
+    const range = (values: number[]) => spread(values, `ms median of ${values.length}`);
     report(
       'League, 380 matches: fixtures answer to painted Matches list',
       `${range(measured.map((run) => run.answerToPaintMs))}, ${cpuSlowdown}x CPU slowdown`,

@@ -73,6 +73,12 @@ export function withHeader(name: string, value: string) {
   return (route: Route) => route.continue({ headers: { ...route.request().headers(), [name]: value } });
 }
 
+/** Fails a request as the demo API's `x-demo-fail` header says, or, for "refused", as a refused connection. */
+export function failWith(failure: string) {
+  return (route: Route) =>
+    failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
+}
+
 /** Holds the requests that match until the returned function is called. */
 export async function holdRequests(page: Page, pattern: string): Promise<() => void> {
   let release: () => void = () => {};

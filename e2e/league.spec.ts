@@ -5,6 +5,7 @@ import {
   backName,
   closeAdName,
   expect,
+  failWith,
   holdRequests,
   isArabic,
   test,
@@ -176,13 +177,16 @@ test('sends the standings, then the fixtures, and the scorers only once their ta
 test.describe('failures', () => {
   const cases: [string, string, string][] = [
     ['standings', 'http-500', 'shimmer, fixtures sent'],
+    ['standings', 'refused', 'shimmer, fixtures sent'],
     ['standings', 'close', 'shimmer, fixtures sent'],
     ['standings', 'html', 'no data'],
     ['fixtures', 'http-503', 'skeleton'],
+    ['fixtures', 'refused', 'skeleton'],
     ['fixtures', 'close', 'skeleton'],
     ['fixtures', 'hang', 'skeleton'],
     ['fixtures', 'html', 'no data'],
     ['scorers', 'http-500', 'no data'],
+    ['scorers', 'refused', 'no data'],
     ['scorers', 'close', 'no data'],
     ['scorers', 'hang', 'dots'],
     ['scorers', 'html', 'no data'],
@@ -193,7 +197,7 @@ test.describe('failures', () => {
       const errors = watchErrors(page);
       const requests = watchRequests(page);
       const t = texts(testInfo);
-      await withDemoHeader(page, type, 'x-demo-fail', mode);
+      await page.route(soccer(type), failWith(mode));
       await page.goto(leagueAddress());
       if (type === 'standings') {
         if (mode === 'html') await expect(noData(page, testInfo)).toBeVisible();

@@ -4,6 +4,7 @@ import {
   appErrors,
   backName,
   expect,
+  failWith,
   holdRequests,
   isArabic,
   pageSettled,
@@ -305,8 +306,7 @@ test('each bar fills its share from the left: 154 of 220 in English, 66 in Arabi
 });
 
 for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang'] as const) {
-  const fail = (route: Route) =>
-    failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
+  const fail = failWith(failure);
 
   /** Waits until the request has been answered or has failed; a hanging one only until it has gone out. */
   async function failed(page: Page, pattern: string, open: () => Promise<unknown>) {

@@ -3,6 +3,7 @@ import {
   appErrors,
   backName,
   expect,
+  failWith,
   holdRequests,
   isArabic,
   pageSettled,
@@ -132,9 +133,7 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
   }, testInfo) => {
     const errors = watchErrors(page);
     const playerId = await playerOfToday(request);
-    await page.route(playersRequest, (route) =>
-      failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route),
-    );
+    await page.route(playersRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const isPlayers = (sent: Request) => sent.url().includes('type=players');

@@ -1,4 +1,4 @@
-import type { Page, Request, Route } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
 import { demoOrigin } from './app_data';
 import {
@@ -6,11 +6,11 @@ import {
   appErrors,
   closeAdName,
   expect,
+  failWith,
   holdRequests,
   isArabic,
   test,
   watchErrors,
-  withHeader,
 } from './fixtures';
 
 const fixturesRequest = '**/api/soccer?type=fixtures_team*';
@@ -34,11 +34,6 @@ interface TeamAnswer {
 async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
   const query = new URLSearchParams({ type, team_id: String(teamId), lang, timezone: 'Asia/Riyadh' });
   return (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as T;
-}
-
-function failWith(failure: string) {
-  return (route: Route) =>
-    failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
 }
 
 const typeOf = (request: Request) => new URL(request.url()).searchParams.get('type');

@@ -5,6 +5,7 @@ import {
   backName,
   closeAdName,
   expect,
+  failWith,
   holdRequests,
   isArabic,
   pageSettled,
@@ -171,9 +172,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     page,
   }, testInfo) => {
     const errors = watchErrors(page);
-    await page.route(todayRequest, (route) =>
-      failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route),
-    );
+    await page.route(todayRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const isToday = (request: Request) => request.url().includes('type=today_qv');

@@ -163,11 +163,23 @@ describe('LeagueWidget matches', () => {
     await loadedLeague(ok({ responseLast: last, responseNext: [] }));
     await userEvent.click(tab('Matches'));
     expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
+    // No frame is painted until the first screenful has been looked at, however slow the tap on a loaded machine.
+    const held = new Map<number, FrameRequestCallback>();
+    let lastFrame = 0;
+    const frames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      lastFrame += 1;
+      held.set(lastFrame, callback);
+      return lastFrame;
+    });
+    const cancels = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => held.delete(id));
     await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
     const bands = () => screen.getAllByRole('heading', { name: /^Day / }).map((band) => band.textContent);
     const days = Array.from({ length: 10 }, (_, index) => `Day ${index}`);
     // A screenful at once (three groups of 330 high), the rest after a painted frame, in order.
     expect(bands()).toEqual(days.slice(0, 3));
+    frames.mockRestore();
+    cancels.mockRestore();
+    for (const callback of held.values()) requestAnimationFrame(callback);
     await waitFor(() => expect(bands()).toHaveLength(10));
     expect(bands()).toEqual(days);
     expect(keys('Key1jn_')).toEqual(

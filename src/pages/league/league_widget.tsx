@@ -13,7 +13,7 @@ import { ScorersWidget } from '../../components/scorers/scorers_widget';
 import { StandingsWidget } from '../../components/standings/standings_widget';
 import { StandingsLoadingWidget } from '../../components/standings_loading/standings_loading_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { DarkModeTheme, useCorvaneTheme } from '../../corvane/corvane_theme';
+import { useBrightness } from '../../corvane/corvane_theme';
 import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
@@ -45,13 +45,10 @@ const LeagueHeader = memo(function LeagueHeader({
   leagueName,
   leagueLogo,
 }: Pick<LeagueWidgetProps, 'leagueName' | 'leagueLogo'>) {
-  const theme = useCorvaneTheme();
+  const dark = useBrightness() === 'dark';
   return (
     <div className={crest.header}>
-      <span
-        className={crest.logoTile}
-        style={{ backgroundColor: theme instanceof DarkModeTheme ? theme.alternate : 'transparent' }}
-      >
+      <span className={dark ? `${crest.logoTile} ${crest.darkTile}` : crest.logoTile}>
         <NetworkImage imageUrl={leagueLogo} width={70} height={70} fit="contain" />
       </span>
       <p className={crest.name}>{leagueName ?? ''}</p>
@@ -218,11 +215,16 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
           value={controller.index}
           onChange={(_, index: number) => controller.animateTo(index)}
           variant="fullWidth"
-          className={styles.tabBar}
+          className={crest.tabBar}
           slotProps={{ indicator: { className: styles.tabIndicator } }}
         >
           {tabTitles.map((key, position) => (
-            <Tab key={key} label={getText(key)} className={styles.tab} {...tabIds(tabsId, position)} />
+            <Tab
+              key={key}
+              label={getText(key)}
+              className={`${crest.tab} ${styles.tab}`}
+              {...tabIds(tabsId, position)}
+            />
           ))}
         </Tabs>
         <TabBodyView index={controller.index} idPrefix={tabsId}>

@@ -114,7 +114,7 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
       <div className={crest.content}>
         <div className={`${crest.header} ${styles.header}`}>
           <span
-            className={dark ? `${crest.logoTile} ${styles.darkTile}` : crest.logoTile}
+            className={dark ? `${crest.logoTile} ${crest.darkTile}` : crest.logoTile}
             data-testid="team-logo"
           >
             <NetworkImage imageUrl={teamLogo} width={70} height={70} fit="contain" />
@@ -129,14 +129,14 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
           value={tabBarController.index}
           onChange={(_, index: number) => tabBarController.animateTo(index)}
           variant="fullWidth"
-          className={styles.tabBar}
+          className={crest.tabBar}
           slotProps={{ indicator: { className: styles.indicator } }}
         >
           {tabKeys.map((key, position) => (
             <Tab
               key={key}
               label={localizations.getText(key)}
-              className={styles.tab}
+              className={`${crest.tab} ${styles.tab}`}
               {...tabIds(tabsId, position)}
             />
           ))}
