@@ -19,6 +19,7 @@ export function LiveSwitch({ id, checked, onChange }: LiveSwitchProps) {
         type="checkbox"
         role="switch"
         checked={checked}
+        aria-checked={checked}
         onChange={(event) => onChange(event.target.checked)}
         className={styles.input}
       />
