@@ -41,6 +41,9 @@ async function openTopMatches(page: Page) {
 }
 
 const liveSwitch = (page: Page) => page.getByRole('switch', { name: text().live });
+// The drawn track and thumb follow the switch's input.
+const liveTrack = (page: Page) => liveSwitch(page).locator('xpath=following-sibling::span[1]');
+const liveThumb = (page: Page) => liveSwitch(page).locator('xpath=following-sibling::span[2]');
 const liveLabel = (page: Page) => page.locator('label', { hasText: text().live });
 const header = (page: Page, name: string) => page.getByRole('button').filter({ hasText: name });
 const tab = (page: Page, position: number) => page.getByRole('tab', { name: text().tabs[position] });
@@ -89,16 +92,16 @@ test('LIVE on shows the live list under a red blinking label, off shows today ag
   await openTopMatches(page);
   await expect(liveLabel(page)).toHaveCSS('color', 'rgb(48, 52, 72)');
   expect(await labelAnimations(page)).toEqual([]);
-  await expect(page.locator('.MuiSwitch-thumb')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(liveThumb(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
 
   await liveSwitch(page).check();
   await expect(page.getByTestId(/^Keyrxw_/).first()).toBeVisible();
   await expect(page.getByTestId(/^Keyzck_/)).toHaveCount(0);
   await expect(liveLabel(page)).toHaveCSS('color', 'rgb(250, 43, 46)');
   expect(await labelAnimations(page)).toEqual([[920, Number.POSITIVE_INFINITY]]);
-  await expect(page.locator('.MuiSwitch-thumb')).toHaveCSS('background-color', 'rgb(250, 43, 46)');
-  await expect(page.locator('.MuiSwitch-track')).toHaveCSS('background-color', 'rgb(224, 227, 231)');
-  await expect(page.locator('.MuiSwitch-track')).toHaveCSS('opacity', '1');
+  await expect(liveThumb(page)).toHaveCSS('background-color', 'rgb(250, 43, 46)');
+  await expect(liveTrack(page)).toHaveCSS('background-color', 'rgb(224, 227, 231)');
+  await expect(liveTrack(page)).toHaveCSS('opacity', '1');
 
   await liveSwitch(page).uncheck();
   await expect(page.getByTestId(/^Keyzck_/).first()).toBeVisible();

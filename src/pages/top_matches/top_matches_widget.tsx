@@ -1,4 +1,3 @@
-import Switch from '@mui/material/Switch';
 import { useCallback, useId, useMemo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -20,6 +19,7 @@ import { usePageLoad } from '../../corvane/page_load';
 import { SlicedSlot } from '../../corvane/sliced_list';
 import { TabBar } from '../../corvane/tab_bar';
 import type { TextKey } from '../../corvane/translations';
+import { LiveSwitch } from './live_switch';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
 
@@ -104,16 +104,13 @@ export function TopMatchesWidget() {
     <div className={styles.todayView}>
       <div className={styles.liveStrip}>
         {liveLabel}
-        <Switch
+        <LiveSwitch
           id={switchId}
-          // A press ripple measures the page and adds style rules to it: on a busy day a tenth of a second.
-          disableRipple
           checked={liveOnly}
-          onChange={(event) => {
-            model.liveOnly = event.target.checked;
+          onChange={(checked) => {
+            model.liveOnly = checked;
             redraw();
           }}
-          className={styles.liveSwitch}
         />
       </div>
       <div className={styles.todayList}>
