@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { CvAppState, getString, getStringList, setStringList } from './app_state';
 import { league307Clubs, league308Clubs } from './club_rosters';
 import { config } from './config';
-import { getJsonField, getJsonList } from './corvane/corvane_util';
 import { decodeJson, encodeJson, type Json } from './corvane/json';
+import { getJsonField, getJsonList } from './corvane/json_path';
 import { SecureStorage } from './platform/secure_storage';
 import { newDeviceForEachTest, restart, writesDone } from './testing/new_device';
 

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { type ClubRecord, league307Clubs, league308Clubs } from './club_rosters';
 import { config } from './config';
-import { deepEquals } from './corvane/corvane_util';
 import { decodeJson, encodeJson, type Json, JsonDouble, jsonText } from './corvane/json';
+import { deepEquals } from './corvane/json_equality';
 import { SecureStorage } from './platform/secure_storage';
 
 const leaguesKey = 'cv_leagues';

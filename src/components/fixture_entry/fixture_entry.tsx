@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { LeagueBand } from '../league_band/league_band';
 import { LeaguesDashboardWidget } from '../leagues_dashboard/leagues_dashboard_widget';
 import { scoreCardParameters } from '../score_dashboard/score_card_rules';

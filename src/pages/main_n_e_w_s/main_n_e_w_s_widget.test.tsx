@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setAppLanguage } from '../../corvane/corvane_util';
 import { pushNamed } from '../../corvane/nav/nav';
 import { registerInterstitial } from '../../corvane/nav/page_navigation';
+import { setAppLanguage } from '../../corvane/root_app';
 import { TestRootApp } from '../../testing/test_root_app';
 import { MainNEWSWidget } from './main_n_e_w_s_widget';
 

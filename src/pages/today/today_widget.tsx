@@ -8,9 +8,9 @@ import { FixtureEntry, fixtureEntryHeights } from '../../components/fixture_entr
 import { cardKey, matchRouteParameters } from '../../components/multi_days/league_groups';
 import { NoLiveWidget } from '../../components/no_live/no_live_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
