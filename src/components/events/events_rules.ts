@@ -1,5 +1,6 @@
-import { deepEquals, getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { deepEquals } from '../../corvane/json_equality';
+import { getJsonField } from '../../corvane/json_path';
 import { type MinutePiece, minutePieces } from '../score_dashboard/score_card_rules';
 
 export type EventSide = 'home' | 'away';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { CachedNetworkImage } from '../../corvane/cached_network_image';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { divide } from '../../corvane/corvane_util';
+import { divide } from '../../corvane/list_helpers';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import type { FormationRow, FormationSlot } from '../../custom_code/actions/formation_grid';
 import styles from './lineup.module.css';

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
-import type { ThemeModeSetting } from '../../corvane/corvane_util';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import type { ThemeModeSetting } from '../../corvane/root_app';
 import { StandingsWidget } from './standings_widget';
 
 function inRoot(child: ReactElement, language = 'en', themeMode: ThemeModeSetting = 'light') {

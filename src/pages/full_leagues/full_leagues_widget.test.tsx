@@ -2,7 +2,6 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { LeaguesCall } from '../../backend/api_requests/api_calls';
@@ -11,11 +10,13 @@ import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json, type JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import { newDeviceForEachTest } from '../../testing/new_device';
 import { FullLeaguesWidget } from './full_leagues_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ LeaguesCall: { call: vi.fn() } }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 
 const league = (id: number, en: string, ar: string, fields: JsonObject = {}): JsonObject => ({
@@ -54,7 +55,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.mocked(LeaguesCall.call).mockReset();
   vi.mocked(pushNamed).mockReset();
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
 });
 
 function draw(language = 'en', strict = false) {
