@@ -66,7 +66,7 @@ export function watchErrors(page: Page): string[] {
 
 /** The errors the app reported, without the lines the browser itself logs for a failed load. */
 export const appErrors = (errors: readonly string[]) =>
-  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
+  errors.filter((error) => !/net::ERR_|Failed to load (resource|module script)/.test(error));
 
 /** Sends a request on with one more header: a scenario or a failure of the demo API. */
 export function withHeader(name: string, value: string) {
