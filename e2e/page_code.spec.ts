@@ -131,3 +131,23 @@ test('a page whose code is gone after a new version reloads the app once, and no
   expect(seen.loads).toBe(2);
   expect(appErrors(errors)).toEqual([]);
 });
+
+test('a page opened by its address whose code fails to load shows the empty state, and back opens the home page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await page.route(todayCode, failures['its request aborted']);
+  await page.goto('/today');
+  await expect(emptyState(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/today$/);
+
+  await backButton(page).click();
+  await expect(homeTitle(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(emptyState(page)).toHaveCount(0);
+
+  await page.unroute(todayCode);
+  await liveButton(page).click();
+  await expect(todayTitle(page)).toBeVisible();
+  expect(appErrors(errors)).toEqual([]);
+});

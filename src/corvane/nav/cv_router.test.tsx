@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { popPage } from '../corvane_util';
 import { CvRouter } from './cv_router';
 import { route } from './nav';
 import { CvRouterView } from './router_view';
@@ -22,6 +23,30 @@ function start(at: string, state: unknown = null) {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('back on the only page', () => {
+  it('opens the home page in its place on a page the app started on', async () => {
+    start('/about');
+    const entries = window.history.length;
+    const back = vi.spyOn(window.history, 'back');
+    await act(() => popPage());
+    expect(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'about' })).toBeNull());
+    expect(window.location.pathname).toBe('/');
+    expect(window.history.length).toBe(entries);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('goes back in the history on a page that was pushed before a reload', async () => {
+    window.history.replaceState({ cvRouter: { key: 'earlier-1', index: 0 } }, '', '/');
+    window.history.pushState({ cvRouter: { key: 'earlier-2', index: 1 } }, '', '/about');
+    start('/about', window.history.state);
+    const back = vi.spyOn(window.history, 'back');
+    await act(() => popPage());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(await screen.findByRole('heading', { name: 'home' })).toBeVisible();
+  });
 });
 
 describe('parameters too long for an address', () => {

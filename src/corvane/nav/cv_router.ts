@@ -41,6 +41,9 @@ function currentLocation(mark: HistoryMark['cvRouter'] | null): RouteLocation {
 
 const address = ({ pathname, search }: RouteLocation) => `${pathname}${search}`;
 
+// What the only page's back opens, in its place: the page the app starts on.
+const homePath = '/';
+
 // Keys stay unique across reloads, which keep the history entries of earlier runs.
 const session = Math.random().toString(36).slice(2, 10);
 let keyCount = 0;
@@ -153,10 +156,18 @@ export class CvRouter {
     };
   }
 
-  /** Goes back one page; from the only page it does what the browser's back does. */
+  /**
+   * Goes back one page. The only page, when the app started on it (a shared
+   * link), gives its place to the home page: going back from it would leave the app.
+   */
   pop(): void {
     if (this.#backPending) return;
-    this.#backPending = this.#stack().length > 1;
+    const stack = this.#stack();
+    if (stack.length === 1 && stack[0].index === 0 && this.#heldEntry === null) {
+      this.#openHomeInPlace(stack[0]);
+      return;
+    }
+    this.#backPending = stack.length > 1;
     window.history.back();
   }
 
@@ -169,6 +180,24 @@ export class CvRouter {
         ? this.#layers.filter((candidate) => candidate !== layer)
         : this.#layers.map((candidate) => (candidate === layer ? { ...layer, phase: 'shown' } : candidate)),
     );
+  }
+
+  #openHomeInPlace(top: PageLayer): void {
+    const layer: PageLayer = {
+      key: newKey(),
+      index: top.index,
+      location: { pathname: homePath, search: '', extra: {} },
+      phase: 'shown',
+    };
+    diagnostic(`opening ${homePath} in place of ${address(top.location)}`);
+    window.history.replaceState(markFor(layer), '', homePath);
+    // The page gives way as on a back: it slides out over the home page.
+    this.#setLayers([
+      layer,
+      ...this.#layers.map((candidate) =>
+        candidate === top ? { ...top, phase: 'leaving' as const } : candidate,
+      ),
+    ]);
   }
 
   #stack(): PageLayer[] {
