@@ -9,6 +9,7 @@ import {
   holdRequests,
   isArabic,
   pageSettled,
+  requestSettled,
   test,
   watchErrors,
   withHeader,
@@ -176,14 +177,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const isToday = (request: Request) => request.url().includes('type=today_qv');
-    // A hanging request never settles: it is enough that it was sent.
-    const settled =
-      failure === 'hang'
-        ? page.waitForRequest(isToday)
-        : Promise.race([
-            page.waitForEvent('requestfinished', isToday),
-            page.waitForEvent('requestfailed', isToday),
-          ]);
+    const settled = requestSettled(page, isToday, failure === 'hang');
     await page.goto('/today');
     await settled;
     await pageSettled(page);
