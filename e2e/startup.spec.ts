@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { adName, closeAdName, expect, test } from './fixtures';
+import { adName, closeAdName, expect, onTop, test } from './fixtures';
 
 async function consoleLines(page: Page): Promise<string[]> {
   const lines: string[] = [];
@@ -40,7 +40,7 @@ test.describe('first run', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    await expect((await onTop(page)).getByRole('heading', { level: 1 })).toBeVisible();
     const { loadedAt, splashGoneAt } = await page.evaluate(() => ({
       loadedAt: (
         performance
