@@ -2,8 +2,9 @@
 // hand, and our decoder on a 1 MB answer against JSON.parse: an answer like the
 // backend's (no whole number written with a point) and one where every match has
 // such a number, which only the lossless decoder keeps apart.
-import { getJsonField } from '../src/corvane/corvane_util';
+
 import { decodeJson } from '../src/corvane/json';
+import { getJsonField } from '../src/corvane/json_path';
 import { fixtureObject, largeAnswer } from './fixtures';
 import { median, report } from './measure';
 

@@ -1,7 +1,8 @@
 // Requests to the sample data as the app sends them (all fourteen query keys,
 // unset ones as "null" or empty) and the answers decoded as the app decodes them.
-import { getJsonField, getJsonList } from '../src/corvane/corvane_util';
+
 import { decodeJson, isJsonObject, type Json } from '../src/corvane/json';
+import { getJsonField, getJsonList } from '../src/corvane/json_path';
 import { answerFor, competitionsFile, type DemoRequest } from './data';
 
 export const origin = 'http://demo.test';

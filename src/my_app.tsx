@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { config } from './config';
 import { CorvaneTheme } from './corvane/corvane_theme';
-import { registerRootApp, type ThemeModeSetting } from './corvane/corvane_util';
 import { type CvLocale, CvLocalizations, createLocale } from './corvane/internationalization';
 import { LocaleAndThemeRoot } from './corvane/locale_and_theme_root';
 import { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouterView } from './corvane/nav/router_view';
+import { registerRootApp, type ThemeModeSetting } from './corvane/root_app';
 import { type FullScreenAd, loadAppOpenAd } from './platform/ads_sdk';
 import { Preferences } from './platform/preferences';
 import { createRouter } from './routes';

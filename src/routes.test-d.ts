@@ -1,6 +1,6 @@
 // Read by the type check, never run: pushes that name a parameter the route
 // does not take, or give one a value of the wrong type, must not compile.
-import { getJsonField } from './corvane/corvane_util';
+import { getJsonField } from './corvane/json_path';
 import { pushNamed } from './corvane/nav/nav';
 
 export function pushesOfTheApp(fixture: Parameters<typeof getJsonField>[0]): void {

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { CvAppState } from './app_state';
 import { CvAppStateProvider } from './app_state_holder';
 import { SoccerCall } from './backend/api_requests/api_calls';
-import { getJsonField } from './corvane/corvane_util';
 import { createLocale } from './corvane/internationalization';
 import { decodeJson, type Json } from './corvane/json';
+import { getJsonField } from './corvane/json_path';
 import { LocaleAndThemeRoot } from './corvane/locale_and_theme_root';
 import { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { pushNamed } from './corvane/nav/nav';

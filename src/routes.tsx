@@ -1,9 +1,9 @@
 import { lazy, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { SplashImage } from './components/splash_image/splash_image';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
 import { route } from './corvane/nav/nav';
 import { ParamType } from './corvane/nav/serialization_util';
-import { SplashImage } from './corvane/nav/splash_image';
 
 /**
  * A page whose module loads when its route is first shown, so that the first page

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useSafeSetState } from './corvane_util';
+import { useSafeSetState } from './safe_set_state';
 
 /**
  * The busy guard of a control's asynchronous action: `run` ignores calls while

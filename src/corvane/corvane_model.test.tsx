@@ -3,8 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { CorvaneModel, newModel, useCreateModel, useSharedModel, wrapWithModel } from './corvane_model';
-import { popPage, registerPageNavigator, useSafeSetState } from './corvane_util';
+import { popPage, registerPageNavigator } from './page_navigator';
 import { PageTapDetector } from './page_tap_detector';
+import { useSafeSetState } from './safe_set_state';
 
 class BadgeModel extends CorvaneModel {
   disposed = 0;

@@ -13,7 +13,7 @@ import {
   ThemeModeContext,
   useCorvaneTheme,
 } from './corvane_theme';
-import type { ThemeModeSetting } from './corvane_util';
+import type { ThemeModeSetting } from './root_app';
 
 const light = new LightModeTheme();
 const dark = new DarkModeTheme();

@@ -6,7 +6,7 @@ import '@fontsource/bebas-neue/400.css';
 import '@fontsource/outfit/500.css';
 import { createContext, useContext, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Preferences } from '../platform/preferences';
-import type { ThemeModeSetting } from './corvane_util';
+import type { ThemeModeSetting } from './root_app';
 
 /** A colour given as 0xAARRGGBB, as CSS text: #rrggbb, or #rrggbbaa when it is not opaque. */
 export function cssColor(argb: number): string {

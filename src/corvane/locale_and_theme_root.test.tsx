@@ -7,9 +7,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform/preferences';
 import { fakeColorScheme } from '../testing/fake_color_scheme';
 import { useCorvaneTheme } from './corvane_theme';
-import type { ThemeModeSetting } from './corvane_util';
 import { type CvLocale, CvLocalizations, createLocale, useCvLocalizations } from './internationalization';
 import { LocaleAndThemeRoot } from './locale_and_theme_root';
+import type { ThemeModeSetting } from './root_app';
 
 function Probe() {
   const localizations = useCvLocalizations();

@@ -6,7 +6,6 @@ import { type ReactNode, useLayoutEffect, useMemo } from 'react';
 import { prefixer } from 'stylis';
 import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeModeContext, useBrightnessOf, usePublishedThemeColors } from './corvane_theme';
-import type { ThemeModeSetting } from './corvane_util';
 import {
   type CvLocale,
   CvLocalizations,
@@ -16,6 +15,7 @@ import {
   resolveLocale,
   useDeviceLocales,
 } from './internationalization';
+import type { ThemeModeSetting } from './root_app';
 
 // Prepended, so that the class names of our CSS modules win over MUI's own styles.
 const leftToRightCache = createCache({ key: 'mui', prepend: true });

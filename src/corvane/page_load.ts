@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { useSafeSetState } from './corvane_util';
+import { useSafeSetState } from './safe_set_state';
 
 /**
  * What a page does after its first frame (its requests): `load` runs once per

@@ -1,9 +1,14 @@
 import type { ReactNode } from 'react';
-import { unfocusPage } from './corvane_util';
 import styles from './page_tap_detector.module.css';
 
 const controls =
   'a, button, input, select, textarea, label, [role="button"], [role="tab"], [role="switch"], [role="option"], [tabindex]';
+
+/** Takes the keyboard focus away, so that an open on-screen keyboard closes. */
+function unfocusPage(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
 
 /** The content of every page: a tap that no control takes removes the keyboard focus. */
 export function PageTapDetector({ children }: { children: ReactNode }) {

@@ -2,8 +2,9 @@
 // the app started again on the same one.
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { CvAppState, writeSync } from '../app_state';
+import { CvAppState } from '../app_state';
 import type { SecureStorage } from '../platform/secure_storage';
+import { writeSync } from '../stored_strings';
 
 /** Gives every test of the file an empty encrypted store and no app state yet. */
 export function newDeviceForEachTest(): void {

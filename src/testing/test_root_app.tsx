@@ -1,9 +1,9 @@
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { CvAppState } from '../app_state';
 import { CvAppStateProvider } from '../app_state_holder';
-import { registerRootApp, type ThemeModeSetting } from '../corvane/corvane_util';
 import { createLocale } from '../corvane/internationalization';
 import { LocaleAndThemeRoot } from '../corvane/locale_and_theme_root';
+import { registerRootApp, type ThemeModeSetting } from '../corvane/root_app';
 
 /**
  * The root app's part in a screen test: the app state, and the language and

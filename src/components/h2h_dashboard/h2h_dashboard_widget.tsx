@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { leaguesDashboardSizes } from '../leagues_dashboard/leagues_dashboard_widget';
 import { ScoreCard, type ScoreCardSizes, type ScoreCardTexts } from '../score_dashboard/score_card';
 import type { ScoreCardParameters } from '../score_dashboard/score_card_rules';

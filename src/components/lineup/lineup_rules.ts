@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { maybeHandleOverflow } from '../../corvane/corvane_util';
+import { maybeHandleOverflow } from '../../corvane/text_overflow';
 import type { FormationSlot } from '../../custom_code/actions/formation_grid';
 
 export type PitchSide = 'home' | 'away';

@@ -2,9 +2,9 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance } from 'vitest';
 import { config } from '../../config';
-import { getJsonField } from '../../corvane/corvane_util';
 import { createLocale } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import type { CvRouter } from '../../corvane/nav/cv_router';
 import { createFormationGrid } from '../../custom_code/actions/create_formation_grid';
@@ -71,6 +71,24 @@ describe('LineupWidget', () => {
     const halves = [...screen.getByTestId('pitch').children];
     expect(halves).toEqual([screen.getByTestId('home-half'), screen.getByTestId('away-half')]);
   });
+
+  it.each(['en', 'ar'])(
+    'in %s names each badge by the whole name, also where it shows a cut one',
+    (language) => {
+      renderPitch(
+        [{ row: 1, players: [slot(11, 'Abdulrahman Alii')] }],
+        [{ row: 1, players: [slot(21, 'Hamza Hashimi')] }],
+        language,
+      );
+      expect(rowNames('home')).toEqual([['Abdulrahman Ali…']]);
+      expect(rowNames('away')).toEqual([['Hamza Hashim…']]);
+      expect(screen.getAllByRole('button').map((badge) => badge.getAttribute('aria-label'))).toEqual([
+        'Abdulrahman Alii',
+        'Hamza Hashimi',
+      ]);
+      expect(screen.getByRole('button', { name: 'Hamza Hashimi' })).toHaveTextContent('Hamza Hashim…');
+    },
+  );
 
   it('leaves the bottom half empty for an empty away grid', () => {
     renderPitch(home, []);

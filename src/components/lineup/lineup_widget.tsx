@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { CachedNetworkImage } from '../../corvane/cached_network_image';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { divide } from '../../corvane/corvane_util';
+import { divide } from '../../corvane/list_helpers';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import type { FormationRow, FormationSlot } from '../../custom_code/actions/formation_grid';
 import styles from './lineup.module.css';
@@ -17,13 +17,14 @@ export interface LineupWidgetProps {
   readonly awayGrid: readonly FormationRow[];
 }
 
-// Opens the player's page at once, without an advertisement.
+// Opens the player's page at once, without an advertisement. It goes by the whole name, whatever the cut one shows.
 function Badge({ slot, side }: { slot: FormationSlot; side: PitchSide }) {
   const { push } = usePageNavigation();
   return (
     <ButtonBase
       disableRipple
       className={styles.badge}
+      aria-label={slot.playerName}
       onClick={() => push('playerinfo', { playerId: slot.playerId })}
     >
       <span className={styles.photoCard}>

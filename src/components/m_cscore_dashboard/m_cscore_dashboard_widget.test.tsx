@@ -1,11 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json, type JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import type { CvRouter } from '../../corvane/nav/cv_router';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import { recordPushes } from '../../testing/router_pushes';
 import { type DrawnCentre, drawnCentre } from '../../testing/score_card_drawn';
 import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
@@ -13,13 +13,14 @@ import { H2hDashboardWidget } from '../h2h_dashboard/h2h_dashboard_widget';
 import { scoreCardParameters } from '../score_dashboard/score_card_rules';
 import { MCscoreDashboardWidget } from './m_cscore_dashboard_widget';
 
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 
 let pushed: MockInstance<CvRouter['push']>;
 let detach: () => void;
 beforeEach(() => {
   ({ push: pushed, detach } = recordPushes());
-  vi.mocked(showInterstatial).mockClear();
+  showInterstatial.mockClear();
 });
 afterEach(() => detach());
 

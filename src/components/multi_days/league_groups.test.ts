@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, type Json, JsonDouble } from '../../corvane/json';
+import { getJsonList } from '../../corvane/json_path';
 import { groupFixtures, leagueRouteParameters, listOf, matchRouteParameters } from './league_groups';
 
 const fixture = (json: string): Json =>

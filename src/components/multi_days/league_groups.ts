@@ -1,5 +1,5 @@
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import type { PushValues } from '../../corvane/nav/nav';
 
 /**

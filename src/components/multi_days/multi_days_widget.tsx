@@ -1,8 +1,9 @@
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { getJsonField, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
+import { maybeHandleOverflow } from '../../corvane/text_overflow';
 import { NoTodayMatchesWidget } from '../no_today_matches/no_today_matches_widget';
 import { type DayListNavigation, LeagueGroupsList } from './league_groups_list';
 import styles from './multi_days.module.css';

@@ -1,6 +1,6 @@
 import { useCreateModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { LeagueBand } from '../league_band/league_band';
 import { type DayListNavigation, LeagueGroupsList } from '../multi_days/league_groups_list';
 import { NoLiveWidget } from '../no_live/no_live_widget';

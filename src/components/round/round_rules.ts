@@ -1,5 +1,5 @@
-import { getJsonField } from '../../corvane/corvane_util';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { listOf } from '../multi_days/league_groups';
 
 /** The text the league page keeps for "no current round". */

@@ -1,8 +1,8 @@
 import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
 import type { TextKey } from '../../corvane/translations';
 import styles from './score_card.module.css';

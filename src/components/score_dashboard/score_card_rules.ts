@@ -1,6 +1,6 @@
-import { getJsonField } from '../../corvane/corvane_util';
 import { liveForTime, statusShortCompair, statusShortCompairForScore } from '../../corvane/custom_functions';
 import { type Json, jsonNumber, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 
 /** What every score card of one match is made from, all taken from its fixture object. */
 export interface ScoreCardParameters {

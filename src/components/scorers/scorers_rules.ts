@@ -1,5 +1,5 @@
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { listOf } from '../multi_days/league_groups';
 
 /** What the tab draws of a "scorers" answer: the first-ranked card and the table rows under it. */

@@ -1,6 +1,6 @@
-import { getJsonField } from '../../corvane/corvane_util';
 import type { Json } from '../../corvane/json';
 import { jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { listOf } from '../multi_days/league_groups';
 
 /** The groups of a "standings" answer; anything but an object with a "response" list has none. */

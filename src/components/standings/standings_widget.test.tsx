@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
-import type { ThemeModeSetting } from '../../corvane/corvane_util';
 import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import type { ThemeModeSetting } from '../../corvane/root_app';
 import { StandingsWidget } from './standings_widget';
 
 function inRoot(child: ReactElement, language = 'en', themeMode: ThemeModeSetting = 'light') {
@@ -72,6 +72,20 @@ describe('StandingsWidget', () => {
         .map((icon) => icon.dataset.testid),
     );
     expect(icons).toEqual(['moved-up', 'moved-down', 'no-movement']);
+  });
+
+  it.each([
+    ['en', ['Moved up', 'Moved down', 'No change']],
+    ['ar', ['تقدّم في الترتيب', 'تراجع في الترتيب', 'دون تغيير']],
+  ])('says what each row’s movement means, not only by its colour and shape (%s)', (language, names) => {
+    render(inRoot(<StandingsWidget standings={twoGroups} />, language));
+    const said = tables().flatMap((table) =>
+      within(table)
+        .getAllByRole('img')
+        .map((icon) => icon.getAttribute('aria-label')),
+    );
+    expect(said).toEqual(names);
+    expect(screen.getAllByRole('img', { name: names[0] })).toEqual([screen.getByTestId('moved-up')]);
   });
 
   it('reads the labels in Arabic', () => {

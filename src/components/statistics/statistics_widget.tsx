@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import styles from './statistics.module.css';
 import { StatisticsModel } from './statistics_model';

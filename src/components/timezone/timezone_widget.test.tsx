@@ -2,11 +2,12 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CvAppState, getString, writeSync } from '../../app_state';
+import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { CvModalBottomSheet, type ModalBottomSheet } from '../../corvane/bottom_sheet';
 import { createLocale } from '../../corvane/internationalization';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
+import { getString, writeSync } from '../../stored_strings';
 import { TimezoneWidget } from './timezone_widget';
 
 const openSheet = (close: () => void): ModalBottomSheet => ({ open: true, show: async () => {}, close });

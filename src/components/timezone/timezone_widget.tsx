@@ -6,10 +6,10 @@ import { useCloseBottomSheet } from '../../corvane/bottom_sheet';
 import { CvIconGlyph } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
-import { getJsonList } from '../../corvane/corvane_util';
 import { CvButtonWidget } from '../../corvane/corvane_widgets';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { jsonText } from '../../corvane/json';
+import { getJsonList } from '../../corvane/json_path';
 import styles from './timezone.module.css';
 import { TimezoneModel } from './timezone_model';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registerPageNavigator } from '../corvane_util';
+import { registerPageNavigator } from '../page_navigator';
 import type { CvRoute } from './nav';
 
 export interface RouteLocation {

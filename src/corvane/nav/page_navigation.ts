@@ -1,5 +1,4 @@
 import { createContext, useContext, useMemo, useState } from 'react';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { type PushValues, pushNamed, type RouteName } from './nav';
 
 type Navigation = () => Promise<void> | void;
@@ -20,6 +19,19 @@ export function createNavigationGuard(): NavigationGuard {
       }
     })();
   };
+}
+
+type Interstitial = () => Promise<void>;
+
+// Until the app hands over its interstitial (a screen drawn on its own), navigations open at once.
+let interstitial: Interstitial = async () => {};
+
+/**
+ * Hands the navigation layer what a navigation after an ad awaits first: the app
+ * shows its interstitial there, the layer knows no ad of its own.
+ */
+export function registerInterstitial(show: Interstitial): void {
+  interstitial = show;
 }
 
 /** The guard of the page a screen is on; the router gives each page its own. */
@@ -52,7 +64,7 @@ export function usePageNavigation(): PageNavigation {
       push: (name, values) => guard(() => pushNamed(name, values)),
       pushAfterAd: (name, values) =>
         guard(async () => {
-          await showInterstatial();
+          await interstitial();
           pushNamed(name, typeof values === 'function' ? values() : values);
         }),
     }),

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { popPage } from '../corvane_util';
+import { popPage } from '../page_navigator';
 import { CvRouter } from './cv_router';
 import { route } from './nav';
 import { CvRouterView } from './router_view';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, type Json, jsonText } from '../../corvane/json';
+import { getJsonField, getJsonList } from '../../corvane/json_path';
 import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { filtteredFixturesToRounds } from './filttered_fixtures_to_rounds';
 

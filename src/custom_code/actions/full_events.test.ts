@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { decodeJson, isJsonObject, type Json, jsonText } from '../../corvane/json';
+import { getJsonField, getJsonList } from '../../corvane/json_path';
 import { readRealData, realDataDir } from '../../testing/test_realdata';
 import { createFormationGrid } from './create_formation_grid';
 import type { FormationRow } from './formation_grid';

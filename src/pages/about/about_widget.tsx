@@ -1,7 +1,7 @@
+import { AboutScreen } from '../../components/about_screen/about_screen';
+import { aboutTexts } from '../../components/about_screen/about_texts';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { AboutModel } from './about_model';
-import { AboutScreen } from './about_screen';
-import { aboutTexts } from './about_texts';
 
 /** About the app: who we are, our mission, the disclaimer and how to reach us. */
 export function AboutWidget() {

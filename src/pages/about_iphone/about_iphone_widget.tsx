@@ -1,6 +1,6 @@
+import { AboutScreen } from '../../components/about_screen/about_screen';
+import { aboutIphoneTexts } from '../../components/about_screen/about_texts';
 import { useCreateModel } from '../../corvane/corvane_model';
-import { AboutScreen } from '../about/about_screen';
-import { aboutIphoneTexts } from '../about/about_texts';
 import { AboutIphoneModel } from './about_iphone_model';
 
 /** The second about page, reached only by its address: the same texts with another welcome. */

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type CvAppState, getString } from '../../app_state';
+import type { CvAppState } from '../../app_state';
 import { decodeJson, encodeJson, type Json, type JsonObject } from '../../corvane/json';
 import { SecureStorage } from '../../platform/secure_storage';
+import { getString } from '../../stored_strings';
 import { newDeviceForEachTest, restart, writesDone } from '../../testing/new_device';
 import {
   competitionEntries,

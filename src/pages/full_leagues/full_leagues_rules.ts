@@ -1,7 +1,8 @@
 import type { CvAppState } from '../../app_state';
 import { listOf } from '../../components/multi_days/league_groups';
-import { containsMap, getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
+import { containsMap } from '../../corvane/list_helpers';
 import type { PushValues } from '../../corvane/nav/nav';
 import type { TextKey } from '../../corvane/translations';
 

@@ -1,6 +1,6 @@
-import { getJsonField, getJsonList } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField, getJsonList } from '../../corvane/json_path';
 import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
 import { TabBar } from '../../corvane/tab_bar';

@@ -3,8 +3,8 @@ import { CvAppState } from '../../app_state';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { league307Clubs, nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
-import { getJsonField } from '../../corvane/corvane_util';
 import { decodeJson, type Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import {
   clubName,
   clubParameters,

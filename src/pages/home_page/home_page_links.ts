@@ -2,9 +2,10 @@ import { replacesStored } from '../../actions/stored_answers';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { nationalTeamId } from '../../club_rosters';
 import { config } from '../../config';
-import { getJsonField, getJsonList, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField, getJsonList } from '../../corvane/json_path';
 import type { PushValues } from '../../corvane/nav/nav';
+import { maybeHandleOverflow } from '../../corvane/text_overflow';
 
 const qarvelCompetitionsPath = '$.response[?(@.league.country.name=="Qarvel-Arabia")]';
 

@@ -1,7 +1,7 @@
 import { AutoSizeText } from '../../corvane/auto_size_text';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
 import styles from './home_page.module.css';
 

@@ -6,10 +6,10 @@ import { NoDataAvailableWidget } from '../../components/no_data_available/no_dat
 import { ScoreDashboardList } from '../../components/score_dashboard/score_dashboard_list';
 import { wrapWithModel } from '../../corvane/corvane_model';
 import { appFont, override, useCorvaneTheme } from '../../corvane/corvane_theme';
-import { getJsonField } from '../../corvane/corvane_util';
 import { CvButtonWidget } from '../../corvane/corvane_widgets';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { useSlicedList } from '../../corvane/sliced_list';
 import type { TextKey } from '../../corvane/translations';
 import styles from './league.module.css';
@@ -34,6 +34,7 @@ function ListButton({ text, shown, onPressed }: { text: TextKey; shown: boolean;
     <CvButtonWidget
       text={localizations.getText(text)}
       onPressed={onPressed}
+      pressed={shown}
       options={{
         width: 120,
         height: 40,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getJsonField } from '../../corvane/corvane_util';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { filtteredFixturesToRounds } from '../../custom_code/actions/filttered_fixtures_to_rounds';
 import { currentRoundOf, matchGroups, shapeableFixtures } from './league_rules';
 

@@ -1,6 +1,6 @@
 import { listOf } from '../../components/multi_days/league_groups';
-import { getJsonField } from '../../corvane/corvane_util';
 import { isJsonObject, type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 
 /** How many date groups the Matches tab lists, from the first. */
 export const listedGroups = 10;

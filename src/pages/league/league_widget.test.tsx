@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { SoccerCall, type SoccerCallArguments } from '../../backend/api_requests/api_calls';
@@ -10,11 +9,13 @@ import { createLocale } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import { matchFixture } from '../../testing/score_card_test_fixture';
 import { LeagueWidget } from './league_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 
 interface Request {
@@ -88,12 +89,12 @@ async function loadedLeague(fixturesAnswer = fixtures, language = 'en') {
 beforeEach(() => {
   CvAppState.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.mocked(showInterstatial).mockResolvedValue();
+  showInterstatial.mockResolvedValue();
 });
 
 afterEach(() => {
   vi.mocked(SoccerCall.call).mockReset();
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
   vi.mocked(pushNamed).mockReset();
 });
 
@@ -190,8 +191,13 @@ describe('LeagueWidget matches', () => {
   it('shows a season without finished matches: its next ones, no finished ones, its round', async () => {
     await loadedLeague(ok({ responseNext: [dateGroup('Day 0', 'Round 1', ['First'])] }));
     await userEvent.click(tab('Matches'));
+    // The button of the list shown says so, not by its colour alone.
+    const pressed = () =>
+      ['Next', 'Finished'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false']);
     expect(keys('Keyco4_')).toEqual(['Keyco4_0_of_1']);
     await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
+    expect(pressed()).toEqual(['false', 'true']);
     expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
     await userEvent.click(tab('Round'));
     expect(screen.getByRole('heading', { name: 'Round 1' })).toBeInTheDocument();
@@ -217,7 +223,7 @@ describe('LeagueWidget matches', () => {
 
   it('opens a next match at once, and a finished or round match only after the ad', async () => {
     let closeAd: () => void = () => {};
-    vi.mocked(showInterstatial).mockImplementation(
+    showInterstatial.mockImplementation(
       () =>
         new Promise((resolve) => {
           closeAd = resolve;
@@ -261,7 +267,7 @@ describe('LeagueWidget scorers', () => {
     expect(backend.of('scorers').map(({ args }) => args)).toEqual([
       { league: 307, season: 2025, lang: 'en' },
     ]);
-    expect(screen.getByTestId('three-dot-indicator')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBe(screen.getByTestId('three-dot-indicator'));
     await backend.of('scorers')[0].answer(scorers('First answer'));
     expect(backend.of('scorers')).toHaveLength(1);
     expect(firstRanked().getByText('First answer')).toBeInTheDocument();

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
-import { setAppLanguage } from '../../corvane/corvane_util';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
+import { setAppLanguage } from '../../corvane/root_app';
 import { TestRootApp } from '../../testing/test_root_app';
 import { MainNEWSWidget } from './main_n_e_w_s_widget';
 
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 vi.mock('../../corvane/corvane_ad_banner', () => ({ CorvaneAdBanner: () => <div data-testid="banner" /> }));
 
@@ -17,14 +18,14 @@ const stories = [
 ];
 
 afterEach(() => {
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
   vi.mocked(pushNamed).mockReset();
 });
 
 describe('MainNEWSWidget', () => {
   it('opens a story once the ad is gone, titled in the language of that moment; a second tap meanwhile does nothing', async () => {
     let closeAd = () => {};
-    vi.mocked(showInterstatial).mockImplementation(
+    showInterstatial.mockImplementation(
       () =>
         new Promise((resolve) => {
           closeAd = resolve;

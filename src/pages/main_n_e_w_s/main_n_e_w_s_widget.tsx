@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { BannerWidget } from '../../components/banner/banner_widget';
+import { newsBodyParameters } from '../../components/news_items/news_items';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { MainNEWSModel } from './main_n_e_w_s_model';
-import { newsBodyParameters } from './news_items';
 import { NewsList } from './news_list';
 
 /** The latest news, a card per story; a tap shows the loaded ad, then the story. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
+import { newsImage, newsItems, newsTitle } from '../../components/news_items/news_items';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
 import styles from './main_n_e_w_s.module.css';
-import { newsImage, newsItems, newsTitle } from './news_items';
 
 interface NewsItemCardProps {
   readonly item: Json;

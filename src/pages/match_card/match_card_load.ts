@@ -1,7 +1,7 @@
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField } from '../../corvane/corvane_util';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';
 import { separateEvents } from '../../custom_code/actions/separate_events';
 import { type LineupReply, separateLineups } from '../../custom_code/actions/separate_lineups';

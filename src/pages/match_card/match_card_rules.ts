@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { cardKey } from '../../components/multi_days/league_groups';
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import type { TextKey } from '../../corvane/translations';
 import { createFormationGrid } from '../../custom_code/actions/create_formation_grid';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';

@@ -8,9 +8,9 @@ import { NoDataAvailableWidget } from '../../components/no_data_available/no_dat
 import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
 import { StatisticsWidget } from '../../components/statistics/statistics_widget';
 import { wrapWithModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';
 import styles from './match_card.module.css';

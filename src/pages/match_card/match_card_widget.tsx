@@ -10,13 +10,14 @@ import {
   scoreCardParameters,
 } from '../../components/score_dashboard/score_card_rules';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { getJsonField, useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { useSafeSetState } from '../../corvane/safe_set_state';
 import type { TextKey } from '../../corvane/translations';
 import { DetailsTab } from './details_tab';
 import styles from './match_card.module.css';

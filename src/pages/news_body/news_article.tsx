@@ -1,7 +1,7 @@
+import { newsTitle } from '../../components/news_items/news_items';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
-import { newsTitle } from '../main_n_e_w_s/news_items';
 import styles from './news_body.module.css';
 import { newsSections } from './news_sections';
 

@@ -1,9 +1,9 @@
 import { BannerWidget } from '../../components/banner/banner_widget';
+import { newsTitle } from '../../components/news_items/news_items';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { PageFrame } from '../../corvane/page_frame';
-import { newsTitle } from '../main_n_e_w_s/news_items';
 import { NewsArticle } from './news_article';
 import { NewsBodyModel } from './news_body_model';
 

@@ -9,8 +9,8 @@ import Person from '@mui/icons-material/Person';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { getJsonField } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import type { TextKey } from '../../corvane/translations';
 
 /**

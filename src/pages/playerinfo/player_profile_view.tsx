@@ -2,9 +2,9 @@ import StarRateOutlined from '@mui/icons-material/StarRateOutlined';
 import { memo, useId } from 'react';
 import { AutoSizeText } from '../../corvane/auto_size_text';
 import { CvIconGlyph } from '../../corvane/corvane_icon_button';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
 import { SolidIcon } from '../../corvane/solid_icon';
 import {

@@ -7,12 +7,12 @@ import { NoDataAvailableWidget } from '../../components/no_data_available/no_dat
 import { CorvaneDropDown } from '../../corvane/corvane_drop_down';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { override, useCorvaneTheme } from '../../corvane/corvane_theme';
-import { useSafeSetState } from '../../corvane/corvane_util';
 import { checkResponses } from '../../corvane/custom_functions';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { useSafeSetState } from '../../corvane/safe_set_state';
 import { PlayerProfileView } from './player_profile_view';
 import styles from './playerinfo.module.css';
 import { PlayerinfoModel } from './playerinfo_model';

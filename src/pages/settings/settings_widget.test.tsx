@@ -1,18 +1,19 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { config } from '../../config';
-import type { ThemeModeSetting } from '../../corvane/corvane_util';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
+import type { ThemeModeSetting } from '../../corvane/root_app';
 import { launchUrl } from '../../platform/url_launcher';
 import { fakeColorScheme } from '../../testing/fake_color_scheme';
 import { TestRootApp } from '../../testing/test_root_app';
 import { SettingsWidget } from './settings_widget';
 
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../platform/url_launcher', () => ({ launchUrl: vi.fn() }));
 
 function renderSettings({ language = 'en', mode = 'light' as ThemeModeSetting, darkDevice = false } = {}) {

@@ -1,6 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { getJsonField, getJsonList, maybeHandleOverflow } from '../../corvane/corvane_util';
 import { type Json, jsonText } from '../../corvane/json';
+import { getJsonField, getJsonList } from '../../corvane/json_path';
+import { maybeHandleOverflow } from '../../corvane/text_overflow';
 
 /** The name under the logo: the route's name, "team" when there is none; the text "null" stays as it came. */
 export function teamName(name: string | null): string {

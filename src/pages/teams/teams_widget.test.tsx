@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -11,10 +10,12 @@ import { createLocale } from '../../corvane/internationalization';
 import type { JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import { TeamsWidget } from './teams_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 
 /** The requests sent so far, each answered when the test says so. */
@@ -25,7 +26,7 @@ beforeEach(() => {
   // The banners print their ad events.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   CvAppState.resetForTests();
-  vi.mocked(showInterstatial).mockResolvedValue();
+  showInterstatial.mockResolvedValue();
   vi.mocked(SoccerCall.call).mockImplementation(
     (type) =>
       new Promise((resolve) => {
@@ -37,7 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.mocked(SoccerCall.call).mockReset();
   vi.mocked(pushNamed).mockReset();
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
 });
 
 const types = () => sent.map((request) => request.type);
@@ -175,7 +176,7 @@ describe('TeamsWidget', () => {
   it('shows the dots until a squad answer, keeps the last one until a newer arrives, and drops a superseded one', async () => {
     draw();
     await openTab('Squad');
-    expect(screen.getByTestId('three-dot-indicator')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBe(screen.getByTestId('three-dot-indicator'));
     const [first, second] = sent.filter((request) => request.type === 'squad');
     await second.answer(squad(player(1, 'Newer Answer')));
     expect(screen.queryByTestId('three-dot-indicator')).toBeNull();

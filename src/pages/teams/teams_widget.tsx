@@ -13,7 +13,6 @@ import type { TeamsFixturesModel } from '../../components/teams_fixtures/teams_f
 import { TeamsFixturesWidget } from '../../components/teams_fixtures/teams_fixtures_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useBrightness } from '../../corvane/corvane_theme';
-import { useSafeSetState } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
@@ -22,6 +21,7 @@ import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { useSafeSetState } from '../../corvane/safe_set_state';
 import type { TextKey } from '../../corvane/translations';
 import { SquadTab } from './squad_tab';
 import styles from './teams.module.css';

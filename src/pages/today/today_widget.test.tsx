@@ -2,7 +2,6 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -12,12 +11,14 @@ import { createLocale } from '../../corvane/internationalization';
 import { decodeJson, type Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import { matchFixture, withoutKey } from '../../testing/score_card_test_fixture';
 import { TodayModel } from './today_model';
 import { TodayWidget } from './today_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 vi.mock('../../components/score_dashboard/score_card_rules', async (importOriginal) => {
   const rules = await importOriginal<typeof import('../../components/score_dashboard/score_card_rules')>();
@@ -61,7 +62,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.mocked(SoccerCall.call).mockReset();
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
   vi.mocked(pushNamed).mockReset();
 });
 
@@ -152,7 +153,7 @@ describe('TodayWidget', () => {
   it('opens the tapped match only once the interstitial is over', async () => {
     const answer = heldAnswer();
     let closeAd: () => void = () => {};
-    vi.mocked(showInterstatial).mockImplementation(
+    showInterstatial.mockImplementation(
       () =>
         new Promise((resolve) => {
           closeAd = resolve;
@@ -171,7 +172,7 @@ describe('TodayWidget', () => {
     await act(async () => closeAd());
     expect(pushNamed).toHaveBeenCalledWith('matchCard', { response: matches[0], fixtureId: 3070174 });
 
-    vi.mocked(showInterstatial).mockResolvedValue();
+    showInterstatial.mockResolvedValue();
     await userEvent.click(screen.getByTestId('Keyp4r_1_of_2'));
     expect(pushNamed).toHaveBeenLastCalledWith('matchCard', { response: matches[1], fixtureId: null });
   });
@@ -179,7 +180,7 @@ describe('TodayWidget', () => {
   it('opens one match page for a double tap while the interstitial is up', async () => {
     const answer = heldAnswer();
     let closeAd: () => void = () => {};
-    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (closeAd = resolve)));
+    showInterstatial.mockReturnValue(new Promise<void>((resolve) => (closeAd = resolve)));
     renderToday();
     await answer(new ApiCallResponse({ response: twelve }, 200));
     await allTwelveIn();
@@ -194,7 +195,7 @@ describe('TodayWidget', () => {
     });
 
     // Once that navigation is over, a tap opens a match again.
-    vi.mocked(showInterstatial).mockResolvedValue();
+    showInterstatial.mockResolvedValue();
     await userEvent.click(screen.getByTestId('Keyp4r_4_of_12'));
     expect(pushNamed).toHaveBeenCalledTimes(2);
   });

@@ -1,18 +1,16 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
-import { LeagueBand } from '../../components/league_band/league_band';
+import { FixtureEntry, fixtureEntryHeights } from '../../components/fixture_entry/fixture_entry';
 import { cardKey, matchRouteParameters } from '../../components/multi_days/league_groups';
 import { NoLiveWidget } from '../../components/no_live/no_live_widget';
-import { scoreCardParameters } from '../../components/score_dashboard/score_card_rules';
-import { ScoreDashboardWidget } from '../../components/score_dashboard/score_dashboard_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
-import { type Json, jsonText } from '../../corvane/json';
+import type { Json } from '../../corvane/json';
+import { getJsonField } from '../../corvane/json_path';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
@@ -26,45 +24,14 @@ export function todayMatches(response: ApiCallResponse | null): Json[] {
   return Array.isArray(matches) ? matches : [];
 }
 
-interface TodayMatchProps {
-  fixture: Json;
-  cardKey: string;
-  onOpenMatch: (fixture: Json) => void;
-}
-
-// A redraw of the page hands every unchanged match the same fixture object, so its header and card are kept.
-const TodayMatch = memo(function TodayMatch({ fixture, cardKey, onOpenMatch }: TodayMatchProps) {
-  return (
-    <div className={styles.match}>
-      <LeagueBand
-        logo={jsonText(getJsonField(fixture, '$.league.logo'))}
-        name={jsonText(getJsonField(fixture, '$.league.name'))}
-        round={jsonText(getJsonField(fixture, '$.league.round'))}
-      />
-      <div className={styles.matchBlock}>
-        <button
-          type="button"
-          className={styles.tapArea}
-          data-testid={cardKey}
-          onClick={() => onOpenMatch(fixture)}
-        >
-          <ScoreDashboardWidget {...scoreCardParameters(fixture)} />
-        </button>
-        <div className={styles.divider} />
-      </div>
-    </div>
-  );
-});
-
-// A match's header (40) and its block (140).
-const matchHeight = () => 180;
+const todayEntryHeight = () => fixtureEntryHeights.today;
 
 /** Every match with its own header, in the answer's order: a screenful at once, the rest in slices. */
 function TodayList({ matches, onOpenMatch }: { matches: Json[]; onOpenMatch: (fixture: Json) => void }) {
-  const shown = useSlicedList(matches, matchHeight);
+  const shown = useSlicedList(matches, todayEntryHeight);
   return shown.map((fixture, index) => {
     const key = cardKey('Keyp4r_', index, matches.length);
-    return <TodayMatch key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} />;
+    return <FixtureEntry key={key} fixture={fixture} cardKey={key} onOpenMatch={onOpenMatch} list="today" />;
   });
 }
 

@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
@@ -11,11 +10,13 @@ import { createLocale } from '../../corvane/internationalization';
 import type { Json, JsonObject } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
+import { registerInterstitial } from '../../corvane/nav/page_navigation';
 import styles from './top_matches.module.css';
 import { TopMatchesWidget } from './top_matches_widget';
 
 vi.mock('../../backend/api_requests/api_calls', () => ({ SoccerCall: { call: vi.fn() } }));
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
+const showInterstatial = vi.fn<() => Promise<void>>();
+registerInterstitial(showInterstatial);
 vi.mock('../../corvane/nav/nav', () => ({ pushNamed: vi.fn() }));
 // The banners would load and report it on the console; this page's tests are about its lists.
 vi.mock('../../corvane/corvane_ad_banner', () => ({ CorvaneAdBanner: () => null }));
@@ -24,7 +25,7 @@ let answer: (response: ApiCallResponse) => Promise<void>;
 
 beforeEach(() => {
   vi.mocked(pushNamed).mockReset();
-  vi.mocked(showInterstatial).mockReset().mockResolvedValue();
+  showInterstatial.mockReset().mockResolvedValue();
   vi.mocked(SoccerCall.call).mockReset();
   vi.mocked(SoccerCall.call).mockImplementation(
     () =>
@@ -190,7 +191,7 @@ describe('TopMatchesWidget', () => {
 
   it('opens a match only once the interstitial is over, and once for a double tap', async () => {
     let adClosed = () => {};
-    vi.mocked(showInterstatial).mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
+    showInterstatial.mockReturnValue(new Promise<void>((resolve) => (adClosed = resolve)));
     await openWith(new ApiCallResponse(multi, 200));
 
     await userEvent.dblClick(screen.getByTestId('Keyzck_1_of_3'));

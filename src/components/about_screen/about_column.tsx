@@ -1,5 +1,5 @@
 import { useCvLocalizations } from '../../corvane/internationalization';
-import styles from './about.module.css';
+import styles from './about_screen.module.css';
 import type { AboutTexts } from './about_texts';
 
 /** The four headings of an about page, each over its paragraph, in one scrolling column. */

@@ -1,14 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import {
-  containsMap,
-  divide,
-  enumerate,
-  getJsonField,
-  getJsonList,
-  launchURL,
-  maybeHandleOverflow,
-} from './corvane_util';
+import { describe, expect, it } from 'vitest';
 import { decodeJson, type Json, JsonDouble } from './json';
+import { getJsonField, getJsonList } from './json_path';
 
 const three = decodeJson('{"response":[{"id":1},{"id":2},{"id":3}]}');
 const one = decodeJson('{"response":[{"id":1}]}');
@@ -105,71 +97,5 @@ describe('getJsonList', () => {
     const list = getJsonList(json, '$.response[*]');
     expect(Array.isArray(list)).toBe(true);
     expect(list).toHaveLength(length);
-  });
-});
-
-describe('list and text tools', () => {
-  it('divides with one separator between neighbours', () => {
-    const separator = <hr />;
-    expect(divide([], separator)).toEqual([]);
-    expect(divide(['a'], separator)).toEqual(['a']);
-    const divided = divide(['a', 'b', 'c'], separator);
-    expect(divided).toHaveLength(5);
-    expect(divided.filter((item) => typeof item === 'string')).toEqual(['a', 'b', 'c']);
-  });
-
-  it('enumerates from 0', () => {
-    expect(enumerate(['x', 'y'])).toEqual([
-      [0, 'x'],
-      [1, 'y'],
-    ]);
-  });
-
-  it('finds an object decoded separately by its content, whatever its key order', () => {
-    const favourites = [decodeJson('{"id":307,"name_en":"Pro League","season":2025,"country":{"name":"Q"}}')];
-    const fresh = decodeJson('{"season":2025,"country":{"name":"Q"},"name_en":"Pro League","id":307}');
-    expect(favourites.includes(fresh)).toBe(false);
-    expect(containsMap(favourites, fresh)).toBe(true);
-    expect(containsMap(favourites, decodeJson('{"id":307}'))).toBe(false);
-    expect(containsMap([decodeJson('{"a":[1,2]}')], decodeJson('{"a":[2,1]}'))).toBe(false);
-    expect(containsMap([decodeJson('{"a":12}')], decodeJson('{"a":12.0}'))).toBe(true);
-    expect(containsMap(['x', 3], 3)).toBe(true);
-  });
-
-  it.each([
-    [30, 30, 30],
-    [31, 30, 31],
-  ])('cuts a %i-character text at %i', (length, max, shownLength) => {
-    const text = 'a'.repeat(length);
-    const shown = maybeHandleOverflow(text, max);
-    expect(shown.length).toBe(shownLength);
-    expect(shown.endsWith('…')).toBe(length > max);
-  });
-});
-
-describe('launchURL', () => {
-  it('opens a web page in a new tab', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await launchURL('https://store.example/app?id=1');
-    expect(open).toHaveBeenCalledWith('https://store.example/app?id=1', '_blank', 'noopener,noreferrer');
-  });
-
-  it.each([
-    [
-      'a scheme it refuses',
-      'javascript:alert(1)',
-      'Could not launch javascript:alert(1): Error: unsupported scheme javascript:',
-    ],
-    ['an address that does not parse', 'store page', 'Could not launch store page: TypeError: Invalid URL'],
-    [
-      'a failing launcher',
-      'https://store.example/',
-      'Could not launch https://store.example/: Error: blocked',
-    ],
-  ])('fails for %s with the launch message', async (_case, url, message) => {
-    vi.spyOn(window, 'open').mockImplementation(() => {
-      throw new Error('blocked');
-    });
-    await expect(launchURL(url)).rejects.toThrow(message);
   });
 });
