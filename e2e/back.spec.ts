@@ -74,7 +74,7 @@ test('the back button lies whole inside the screen at the start of the bar, 60 b
   page,
 }, testInfo) => {
   await page.goto('/settings');
-  const back = page.getByRole('button', { name: backName(testInfo) });
+  const back = (await onTop(page)).getByRole('button', { name: backName(testInfo) });
   await expect(back).toBeVisible();
   const box = (await back.boundingBox())!;
   const { width } = page.viewportSize()!;

@@ -366,7 +366,7 @@ test('nothing is wider than the screen on any tab; in Arabic the team cell is at
 
 test('the points stand out at weight 500 beside the other numbers at 400 @narrow', async ({ page }) => {
   await page.goto(leagueAddress());
-  const rows = page.getByRole('table').first().locator('tbody tr');
+  const rows = (await onTop(page)).getByRole('table').first().locator('tbody tr');
   await expect(rows.first()).toBeVisible();
   const weights = await rows.evaluateAll((all) =>
     all.map((row) =>

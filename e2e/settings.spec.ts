@@ -187,8 +187,8 @@ test.describe('time zone', () => {
     page,
   }, testInfo) => {
     await page.clock.install();
-    await openSettings(page, testInfo);
-    const change = page.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
+    const top = await openSettings(page, testInfo);
+    const change = top.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
     const box = (await change.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     // Counted once the app has handled the tap: a listener on the window hears it after the sheet's own.

@@ -1,17 +1,23 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showInterstatial } from '../../actions/show_interstatial';
 import { pushNamed } from './nav';
-import { createNavigationGuard, PageNavigationGuard, usePageNavigation } from './page_navigation';
+import {
+  createNavigationGuard,
+  PageNavigationGuard,
+  registerInterstitial,
+  usePageNavigation,
+} from './page_navigation';
 
-vi.mock('../../actions/show_interstatial', () => ({ showInterstatial: vi.fn() }));
 vi.mock('./nav', () => ({ pushNamed: vi.fn() }));
+
+// The app's interstitial, as the app hands it over at start-up.
+const showInterstatial = vi.fn<() => Promise<void>>();
 
 /** An interstitial on screen until the test closes it. */
 function adOnScreen(): () => Promise<void> {
   let close: () => void = () => {};
-  vi.mocked(showInterstatial).mockImplementationOnce(
+  showInterstatial.mockImplementationOnce(
     () =>
       new Promise<void>((resolve) => {
         close = resolve;
@@ -26,11 +32,12 @@ const navigationsEnded = () => act(async () => {});
 const pushedRoutes = () => vi.mocked(pushNamed).mock.calls.map(([name]) => name);
 
 beforeEach(() => {
-  vi.mocked(showInterstatial).mockResolvedValue();
+  showInterstatial.mockResolvedValue();
+  registerInterstitial(showInterstatial);
 });
 
 afterEach(() => {
-  vi.mocked(showInterstatial).mockReset();
+  showInterstatial.mockReset();
   vi.mocked(pushNamed).mockReset();
 });
 
