@@ -1,7 +1,14 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Locator, type Page, type Route, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+  type TestInfo,
+} from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 declare global {
@@ -125,6 +132,18 @@ export function withHeader(name: string, value: string) {
 export function failWith(failure: string) {
   return (route: Route) =>
     failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
+}
+
+/**
+ * Resolves once a request that matches has ended, answered or failed; under the
+ * failure "hang", which never ends, once it has gone out.
+ */
+export function requestEnded(page: Page, matches: (request: Request) => boolean, failure: string) {
+  if (failure === 'hang') return page.waitForRequest(matches);
+  return Promise.race([
+    page.waitForEvent('requestfinished', matches),
+    page.waitForEvent('requestfailed', matches),
+  ]);
 }
 
 /** Holds the requests that match until the returned function is called. */

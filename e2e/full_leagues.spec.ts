@@ -1,6 +1,16 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoFile, type League, storedMark, waitForRewrite, waitForStored, withDemoHeader } from './app_data';
-import { adName, appErrors, closeAdName, expect, isArabic, onTop, test, watchErrors } from './fixtures';
+import {
+  adName,
+  appErrors,
+  closeAdName,
+  expect,
+  isArabic,
+  onTop,
+  requestEnded,
+  test,
+  watchErrors,
+} from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 
@@ -133,14 +143,12 @@ for (const failure of ['http-500', 'close', 'refused', 'hang', 'html', 'bad-utf8
     await expect(rows(top, titles(arabic).none)).toHaveCount(leagues.length);
     await waitForStored(page, ['cv_leagues']);
 
-    const isFile = (request: Request) => request.url().endsWith('/files/leagues.json');
-    const failed = page.waitForEvent('requestfailed', isFile).catch(() => null);
-    const answered = page.waitForEvent('requestfinished', isFile).catch(() => null);
+    const ended = requestEnded(page, (request) => request.url().endsWith('/files/leagues.json'), failure);
     if (failure === 'refused') await page.route(leaguesFile, (route) => route.abort('connectionrefused'));
     else await withDemoHeader(page, leaguesFile, 'x-demo-fail', failure);
     await page.reload();
     await expect(rows(top, titles(arabic).none)).toHaveCount(leagues.length);
-    if (failure !== 'hang') await Promise.race([failed, answered]);
+    await ended;
     await expect(rows(top, titles(arabic).none)).toHaveCount(leagues.length);
     await expect(rows(top, titles(arabic).none).first()).toContainText(nameOf(leagues[0], arabic));
     expect(appErrors(errors)).toEqual([]);

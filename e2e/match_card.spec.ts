@@ -9,6 +9,7 @@ import {
   isArabic,
   onTop,
   pageSettled,
+  requestEnded,
   scrollsAtRest,
   test,
   touchDrag,
@@ -301,19 +302,12 @@ test('each bar fills its share from the left: 154 of 220 in English, 66 in Arabi
 for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang'] as const) {
   const fail = failWith(failure);
 
-  /** Waits until the request has been answered or has failed; a hanging one only until it has gone out. */
+  /** Opens the page, then waits until the request has ended (a hanging one only until it has gone out). */
   async function failed<T>(page: Page, pattern: string, open: () => Promise<T>): Promise<T> {
     const type = pattern.includes('h2h') ? 'type=h2h' : 'type=fullevents';
-    const matches = (request: Request) => request.url().includes(type);
-    const settled =
-      failure === 'hang'
-        ? page.waitForRequest(matches)
-        : Promise.race([
-            page.waitForEvent('requestfinished', matches),
-            page.waitForEvent('requestfailed', matches),
-          ]);
+    const ended = requestEnded(page, (request) => request.url().includes(type), failure);
     const opened = await open();
-    await settled;
+    await ended;
     await pageSettled(page);
     return opened;
   }

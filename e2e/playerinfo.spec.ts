@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page, Request, Response, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Response, TestInfo } from '@playwright/test';
 import {
   appErrors,
   backName,
@@ -8,6 +8,7 @@ import {
   isArabic,
   onTop,
   pageSettled,
+  requestEnded,
   test,
   watchErrors,
   withHeader,
@@ -141,16 +142,9 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
     await page.route(playersRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    const isPlayers = (sent: Request) => sent.url().includes('type=players');
-    const settled =
-      failure === 'hang'
-        ? page.waitForRequest(isPlayers)
-        : Promise.race([
-            page.waitForEvent('requestfinished', isPlayers),
-            page.waitForEvent('requestfailed', isPlayers),
-          ]);
+    const ended = requestEnded(page, (sent) => sent.url().includes('type=players'), failure);
     await page.goto(`/playerinfo?playerId=${playerId}`);
-    await settled;
+    await ended;
     await pageSettled(page);
     const top = await onTop(page);
     await expect(placeholder(top)).toBeVisible();

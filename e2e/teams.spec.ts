@@ -10,6 +10,7 @@ import {
   holdRequests,
   isArabic,
   onTop,
+  requestEnded,
   test,
   watchErrors,
 } from './fixtures';
@@ -38,15 +39,6 @@ async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
 }
 
 const typeOf = (request: Request) => new URL(request.url()).searchParams.get('type');
-
-/** Resolves once a request of the type has ended, answered or failed. */
-function settled(page: Page, type: string): Promise<unknown> {
-  const isType = (request: Request) => typeOf(request) === type;
-  return Promise.race([
-    page.waitForEvent('requestfinished', isType),
-    page.waitForEvent('requestfailed', isType),
-  ]);
-}
 
 // Tabs out of sight stay mounted, hidden from assistive technology.
 const shownPanel = (top: Locator) => top.locator('[aria-hidden="false"]');
@@ -176,8 +168,7 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     const tabs = tabNames(isArabic(testInfo));
     await page.route(fixturesRequest, failWith(failure));
     const squadAnswered = page.waitForResponse(squadRequest);
-    const fixturesEnded =
-      failure === 'hang' ? page.waitForRequest(fixturesRequest) : settled(page, 'fixtures_team');
+    const fixturesEnded = requestEnded(page, (request) => typeOf(request) === 'fixtures_team', failure);
     await page.goto(teamLink());
     await Promise.all([squadAnswered, fixturesEnded]);
     const top = await onTop(page);

@@ -1,4 +1,4 @@
-import type { Locator, Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
   adName,
   appErrors,
@@ -10,6 +10,7 @@ import {
   isArabic,
   onTop,
   pageSettled,
+  requestEnded,
   test,
   watchErrors,
   withHeader,
@@ -230,14 +231,9 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await page.route(todayRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    const isToday = (request: Request) => request.url().includes('type=today_qv');
-    const sent = page.waitForRequest(isToday);
-    const settled = Promise.race([
-      page.waitForEvent('requestfinished', isToday),
-      page.waitForEvent('requestfailed', isToday),
-    ]);
+    const ended = requestEnded(page, (request) => request.url().includes('type=today_qv'), failure);
     await page.goto('/today');
-    await (failure === 'hang' ? sent : settled);
+    await ended;
     await pageSettled(page);
     const top = await onTop(page);
     await expect(top.getByTestId('dashboard-loading')).toBeVisible();
