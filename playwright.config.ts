@@ -8,8 +8,8 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: 4,
-  // One retry in CI, so that a test slowed by a loaded machine is reported as flaky, not failed.
-  retries: process.env.CI ? 1 : 0,
+  // No retry: a test waits for what it checks, so a loaded machine makes it slower, not red.
+  retries: 0,
   timeout: 30_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: { baseURL: `http://127.0.0.1:${previewPort}`, trace: 'retain-on-failure' },

@@ -1,4 +1,4 @@
-import { expect, isArabic, test } from './fixtures';
+import { expect, isArabic, onTop, test } from './fixtures';
 
 const welcomes = {
   about: {
@@ -17,8 +17,9 @@ for (const [route, welcome] of Object.entries(welcomes)) {
   }, testInfo) => {
     const arabic = isArabic(testInfo);
     await page.goto(`/${route}`);
-    await expect(page.getByRole('heading', { name: arabic ? 'من نحن' : 'About us', level: 1 })).toBeVisible();
-    const paragraphs = page.getByRole('main').last().getByRole('paragraph');
+    const top = await onTop(page);
+    await expect(top.getByRole('heading', { name: arabic ? 'من نحن' : 'About us', level: 1 })).toBeVisible();
+    const paragraphs = top.getByRole('main').getByRole('paragraph');
     await expect(paragraphs).toHaveCount(4);
     await expect(paragraphs.first()).toContainText(arabic ? welcome.ar : welcome.en);
     await expect(paragraphs.first()).toHaveCSS('text-align', 'justify');
@@ -26,10 +27,7 @@ for (const [route, welcome] of Object.entries(welcomes)) {
 
     const contact = paragraphs.last();
     // At the column's end the contact paragraph shows whole.
-    await page
-      .getByRole('main')
-      .last()
-      .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    await top.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
     await expect(contact).toBeInViewport({ ratio: 1 });
     await expect(contact).toContainText(/ Support@[\w.-]+ \. /);
     await expect(page.getByRole('link')).toHaveCount(0);

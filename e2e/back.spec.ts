@@ -1,5 +1,5 @@
-import type { Page, TestInfo } from '@playwright/test';
-import { isArabic as arabic, backName, expect, pageSettled, test, touchDrag } from './fixtures';
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import { isArabic as arabic, backName, expect, onTop, pageSettled, test, touchDrag } from './fixtures';
 
 /** Counts the backend requests of one type the page sends. */
 function countRequests(page: Page, type: string): { readonly count: number } {
@@ -10,20 +10,25 @@ function countRequests(page: Page, type: string): { readonly count: number } {
   return seen;
 }
 
-async function openTopMatchesFromHome(page: Page, testInfo: TestInfo): Promise<void> {
+/** The home page scrolled down a little, then the Top matches page above it, once it has slid in. */
+async function openTopMatchesFromHome(page: Page, testInfo: TestInfo): Promise<Locator> {
   await page.goto('/');
+  const top = await onTop(page);
   await expect(
-    page.getByRole('heading', { name: arabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' }),
+    top.getByRole('heading', { name: arabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' }),
   ).toBeVisible();
-  await expect(page.getByTestId('news-card')).toBeVisible();
-  await page.getByTestId('news-card').evaluate((card) => {
+  await expect(top.getByTestId('news-card')).toBeVisible();
+  await top.getByTestId('news-card').evaluate((card) => {
     let scroller = card.parentElement;
     while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight)
       scroller = scroller.parentElement;
     scroller?.scrollBy(0, 300);
   });
-  await page.getByRole('button', { name: arabic(testInfo) ? 'أهم المباريات' : 'Top Matches' }).click();
-  await expect(page.getByRole('tablist')).toBeVisible();
+  await top.getByRole('button', { name: arabic(testInfo) ? 'أهم المباريات' : 'Top Matches' }).click();
+  await expect(page).toHaveURL(/\/topMatches$/);
+  await onTop(page);
+  await expect(top.getByRole('tablist')).toBeVisible();
+  return top;
 }
 
 for (const how of ["the page's back button", "the browser's back button"] as const) {
@@ -31,19 +36,19 @@ for (const how of ["the page's back button", "the browser's back button"] as con
     page,
   }, testInfo) => {
     const news = countRequests(page, 'news');
-    await openTopMatchesFromHome(page, testInfo);
+    const top = await openTopMatchesFromHome(page, testInfo);
     const scrolled = await page.evaluate(() =>
       Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
     );
     expect(scrolled).toBeGreaterThan(0);
     expect(news.count).toBe(1);
 
-    if (how === "the page's back button")
-      await page.getByRole('button', { name: backName(testInfo) }).click();
+    if (how === "the page's back button") await top.getByRole('button', { name: backName(testInfo) }).click();
     else await page.goBack();
 
-    await expect(page.getByTestId('news-card')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    await onTop(page);
+    await expect(top.getByTestId('news-card')).toBeVisible();
     const scrolledAfter = await page.evaluate(() =>
       Math.max(...[...document.querySelectorAll('*')].map((element) => element.scrollTop)),
     );
@@ -55,8 +60,8 @@ for (const how of ["the page's back button", "the browser's back button"] as con
 test('a finger dragged across a list towards the end of the screen stays on the page', async ({
   page,
 }, testInfo) => {
-  await openTopMatchesFromHome(page, testInfo);
-  await expect(page.getByTestId(/^Keyzck_/).first()).toBeVisible();
+  const top = await openTopMatchesFromHome(page, testInfo);
+  await expect(top.getByTestId(/^Keyzck_/).first()).toBeVisible();
   // Towards the end side: where the browser's own swipe-back would take the app back home.
   const width = page.viewportSize()!.width;
   const towardsEnd = arabic(testInfo) ? -240 : 240;
@@ -69,7 +74,7 @@ test('the back button lies whole inside the screen at the start of the bar, 60 b
   page,
 }, testInfo) => {
   await page.goto('/settings');
-  const back = page.getByRole('button', { name: backName(testInfo) });
+  const back = (await onTop(page)).getByRole('button', { name: backName(testInfo) });
   await expect(back).toBeVisible();
   const box = (await back.boundingBox())!;
   const { width } = page.viewportSize()!;

@@ -1,8 +1,22 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Page, type Request, type Route, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  type Locator,
+  type Page,
+  type Request,
+  type Route,
+  type TestInfo,
+} from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
+
+declare global {
+  interface Window {
+    /** How many scrollers have scrolled and not yet sent their `scrollend` (see `scrollsAtRest`). */
+    __scrollersMoving?: () => number;
+  }
+}
 
 export interface AppOptions {
   /** Whether every load of the page counts as the first run of the app. */
@@ -16,6 +30,14 @@ export async function prepareAppPage(page: Page, { firstRun, adsSdk }: AppOption
     ({ firstRun, adsSdk }) => {
       if (firstRun) localStorage.setItem('prefs:isFirstTime', 'true');
       window.__adsSdkSettings = { ...adsSdk, ...window.__adsSdkSettings };
+      // Every scroller that moves (a finger, a fling, a snap, a smooth scroll, a layout
+      // that clamps it) sends `scrollend` once it has come to rest.
+      const moving = new Set<EventTarget>();
+      const watch = { capture: true, passive: true };
+      addEventListener('scroll', ({ target }) => target !== null && moving.add(target), watch);
+      addEventListener('scrollend', ({ target }) => target !== null && moving.delete(target), watch);
+      window.__scrollersMoving = () =>
+        [...moving].filter((target) => !(target instanceof Element) || target.isConnected).length;
     },
     { firstRun, adsSdk },
   );
@@ -43,6 +65,39 @@ export async function pageSettled(page: Page): Promise<void> {
         requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => resolve()))),
       ),
   );
+}
+
+/** Every page of the router's stack; all but the one on top are inert. */
+const pageLayer = '[data-testid="page-layer"]';
+
+/**
+ * The page a person sees: waits until no page of the stack is sliding, then gives
+ * the page on top. The pages below stay in the document (inert while the top one
+ * slides in, hidden after), and role and text locators do not leave inert elements
+ * out. The locator follows the stack: after a navigation it finds the new page on
+ * top, and awaiting this again waits for that page's slide.
+ */
+export async function onTop(page: Page): Promise<Locator> {
+  await page.waitForFunction(
+    (selector) =>
+      [...document.querySelectorAll(selector)].every((layer) =>
+        layer.getAnimations().every((animation) => animation.playState === 'finished'),
+      ),
+    pageLayer,
+  );
+  return page.locator(`${pageLayer}:not([inert])`);
+}
+
+/**
+ * Resolves once nothing scrolls any more: two frames for the last move of a finger
+ * to be dispatched, then until every scroller that moved has sent its `scrollend`
+ * (a fling and a snap go on after the finger lifts).
+ */
+export async function scrollsAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await page.waitForFunction(() => window.__scrollersMoving?.() === 0);
 }
 
 export const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
@@ -80,16 +135,15 @@ export function failWith(failure: string) {
 }
 
 /**
- * Resolves once a request that matches has been answered or has failed; one
- * that hangs never settles, so for it once it has gone out.
+ * Resolves once a request that matches has ended, answered or failed; under the
+ * failure "hang", which never ends, once it has gone out.
  */
-export function requestSettled(page: Page, matches: (request: Request) => boolean, hangs: boolean) {
-  return hangs
-    ? page.waitForRequest(matches)
-    : Promise.race([
-        page.waitForEvent('requestfinished', matches),
-        page.waitForEvent('requestfailed', matches),
-      ]);
+export function requestEnded(page: Page, matches: (request: Request) => boolean, failure: string) {
+  if (failure === 'hang') return page.waitForRequest(matches);
+  return Promise.race([
+    page.waitForEvent('requestfinished', matches),
+    page.waitForEvent('requestfailed', matches),
+  ]);
 }
 
 /** Holds the requests that match until the returned function is called. */

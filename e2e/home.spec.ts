@@ -1,4 +1,4 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import { league307Clubs, league308Clubs } from '../src/club_rosters';
 import {
   type CompetitionsFile,
@@ -10,29 +10,36 @@ import {
   waitForStored,
   withDemoHeader,
 } from './app_data';
-import { adName, backName, closeAdName, expect, isArabic, test, touchDrag } from './fixtures';
+import {
+  adName,
+  backName,
+  closeAdName,
+  expect,
+  isArabic,
+  onTop,
+  scrollsAtRest,
+  test,
+  touchDrag,
+} from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
 
-function homeTitle(page: Page, testInfo: TestInfo) {
-  return page.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
+function homeTitle(top: Locator, testInfo: TestInfo) {
+  return top.getByRole('heading', { name: isArabic(testInfo) ? 'الدوري القرفلي' : 'Qarvel League' });
 }
 
-const strip = (page: Page) => page.getByTestId('competitions-strip').getByRole('button');
-const newsCard = (page: Page) => page.getByTestId('news-card');
-const pageHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
-const newsListCards = (page: Page) =>
-  page
-    .getByRole('main')
-    .last()
-    .getByRole('button', { name: /read more|إقرأ المزيد/ });
+const strip = (top: Locator) => top.getByTestId('competitions-strip').getByRole('button');
+const newsCard = (top: Locator) => top.getByTestId('news-card');
+const pageHeading = (top: Locator, route: string) => top.getByRole('heading', { name: route, exact: true });
+const newsListCards = (top: Locator) => top.getByRole('button', { name: /read more|إقرأ المزيد/ });
 
-/** The team page of the team: its name, its logo, and its squad asked for by its id. */
+/** The team page of the team, once it has slid in: its name, its logo, and its squad asked for by its id. */
 async function expectTeamPage(page: Page, squadAsked: Promise<Request>, id: number, name: string) {
   await expect(page).toHaveURL(/\/teams\?/);
-  await expect(page.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
-  await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute(
+  const top = await onTop(page);
+  await expect(top.getByRole('heading', { level: 1, name, exact: true })).toBeVisible();
+  await expect(top.getByTestId('team-logo').locator('img')).toHaveAttribute(
     'src',
     `${demoOrigin}/images/teams/${id}.svg`,
   );
@@ -54,20 +61,17 @@ test('the splash gives way to the home page, its sections and its bottom bar @na
   const arabic = isArabic(testInfo);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('splash').waitFor();
-  await expect(homeTitle(page, testInfo)).toBeVisible();
+  const top = await onTop(page);
+  await expect(homeTitle(top, testInfo)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByText(arabic ? 'موسم 2024-2025' : 'Season 2024-2025', { exact: true })).toBeVisible();
-  await expect(
-    page.getByText(arabic ? 'البطولات القرفلية' : 'Qarvel Leagues', { exact: true }),
-  ).toBeVisible();
-  await expect(newsCard(page)).toContainText(arabic ? 'آخر الأخبار' : 'Latest News');
-  await expect(page.getByRole('tab', { selected: true })).toHaveText(arabic ? 'روشن' : 'Roshen (Pro)');
+  await expect(top.getByText(arabic ? 'موسم 2024-2025' : 'Season 2024-2025', { exact: true })).toBeVisible();
+  await expect(top.getByText(arabic ? 'البطولات القرفلية' : 'Qarvel Leagues', { exact: true })).toBeVisible();
+  await expect(newsCard(top)).toContainText(arabic ? 'آخر الأخبار' : 'Latest News');
+  await expect(top.getByRole('tab', { selected: true })).toHaveText(arabic ? 'روشن' : 'Roshen (Pro)');
   for (const label of arabic
     ? ['البطولات', 'قرفلي مباشر', 'أهم المباريات']
     : ['Leagues', 'Qarvel Live', 'Top Matches']) {
-    await expect(
-      page.getByRole('navigation').getByRole('button', { name: label, exact: true }),
-    ).toBeVisible();
+    await expect(top.getByRole('navigation').getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   expect(errors).toEqual([]);
 });
@@ -86,10 +90,11 @@ test.describe('the competitions strip', () => {
       // The news never answers: the strip must not wait for the redraw that a news answer brings.
       await holdNews(page);
       await page.goto('/');
-      await expect(strip(page)).toHaveText(
+      const top = await onTop(page);
+      await expect(strip(top)).toHaveText(
         expected.map(({ league }) => shownName(league, isArabic(testInfo))),
       );
-      await expect(newsCard(page)).toBeVisible();
+      await expect(newsCard(top)).toBeVisible();
     });
   }
 
@@ -110,14 +115,16 @@ test.describe('the competitions strip', () => {
     });
     await page.goto('/');
     const arabic = isArabic(testInfo);
-    await expect(strip(page).first()).toHaveText(arabic ? arabicName : 'Qarvel Super Cup Of Cham…');
+    const top = await onTop(page);
+    await expect(strip(top).first()).toHaveText(arabic ? arabicName : 'Qarvel Super Cup Of Cham…');
     const standings = page.waitForRequest('**/api/soccer?type=standings&*');
-    await strip(page).first().click();
-    await expect(pageHeading(page, arabic ? 'البطولات' : 'Leagues')).toBeVisible();
+    await strip(top).first().click();
+    await onTop(page);
+    await expect(pageHeading(top, arabic ? 'البطولات' : 'Leagues')).toBeVisible();
     await expect(
-      page.getByRole('main').getByText(arabic ? arabicName : englishName, { exact: true }),
+      top.getByRole('main').getByText(arabic ? arabicName : englishName, { exact: true }),
     ).toBeVisible();
-    await expect(page.getByRole('main').locator(`img[src="${changed!.logo}"]`)).toHaveCount(1);
+    await expect(top.getByRole('main').locator(`img[src="${changed!.logo}"]`)).toHaveCount(1);
     const query = new URL((await standings).url()).searchParams;
     expect([query.get('league'), query.get('season')]).toEqual([
       String(changed!.id),
@@ -142,17 +149,20 @@ test.describe('the latest-news card', () => {
     const title = isArabic(testInfo) ? 'خبر سابق' : 'Earlier story';
     await page.route(newsRequest, (route) => route.fulfill({ json: earlierNews }));
     await page.goto('/');
-    await expect(newsCard(page)).toContainText(title);
+    const top = await onTop(page);
+    await expect(newsCard(top)).toContainText(title);
     await waitForStored(page, ['cv_newsJSON']);
 
     await page.unroute(newsRequest);
     await holdNews(page);
     await page.reload();
-    await expect(newsCard(page)).toContainText(title);
-    await expect(newsCard(page).locator('img')).toHaveAttribute('src', earlierNews[0].image);
-    await newsCard(page).click();
-    await expect(newsListCards(page)).toHaveCount(1);
-    await expect(newsListCards(page)).toContainText(title);
+    await expect(newsCard(top)).toContainText(title);
+    await expect(newsCard(top).locator('img')).toHaveAttribute('src', earlierNews[0].image);
+    await newsCard(top).click();
+    await expect(page).toHaveURL(/\/mainNEWS(\?|$)/);
+    await onTop(page);
+    await expect(newsListCards(top)).toHaveCount(1);
+    await expect(newsListCards(top)).toContainText(title);
   });
 
   test('with no news ever stored shows no picture and "null", and opens the list with none', async ({
@@ -160,12 +170,14 @@ test.describe('the latest-news card', () => {
   }) => {
     await holdNews(page);
     await page.goto('/');
-    await expect(newsCard(page)).toContainText('null');
-    await expect(newsCard(page).locator('img')).toHaveCount(0);
-    await newsCard(page).click();
+    const top = await onTop(page);
+    await expect(newsCard(top)).toContainText('null');
+    await expect(newsCard(top).locator('img')).toHaveCount(0);
+    await newsCard(top).click();
     await expect(page).toHaveURL(/\/mainNEWS$/);
-    await expect(page.getByRole('heading', { name: /^(Latest NEWS|آخر الأخبار)$/ })).toBeVisible();
-    await expect(newsListCards(page)).toHaveCount(0);
+    await onTop(page);
+    await expect(top.getByRole('heading', { name: /^(Latest NEWS|آخر الأخبار)$/ })).toBeVisible();
+    await expect(newsListCards(top)).toHaveCount(0);
   });
 
   test('opens the list with the fresh answer once it has arrived', async ({ page }, testInfo) => {
@@ -174,10 +186,13 @@ test.describe('the latest-news card', () => {
       title_ar: string;
     }[];
     await page.goto('/');
-    await expect(newsCard(page)).toContainText(isArabic(testInfo) ? news[0].title_ar : news[0].title_en);
-    await newsCard(page).click();
-    await expect(newsListCards(page)).toHaveCount(news.length);
-    await expect(newsListCards(page).first()).toContainText(
+    const top = await onTop(page);
+    await expect(newsCard(top)).toContainText(isArabic(testInfo) ? news[0].title_ar : news[0].title_en);
+    await newsCard(top).click();
+    await expect(page).toHaveURL(/\/mainNEWS(\?|$)/);
+    await onTop(page);
+    await expect(newsListCards(top)).toHaveCount(news.length);
+    await expect(newsListCards(top).first()).toContainText(
       isArabic(testInfo) ? news[0].title_ar : news[0].title_en,
     );
   });
@@ -190,40 +205,43 @@ test.describe('with an interstitial loaded', () => {
 
   test('settings opens at once, without the ad @narrow', async ({ page }, testInfo) => {
     await page.goto('/');
-    await expect(strip(page).first()).toBeVisible();
-    await page.getByRole('button', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings' }).click();
+    const top = await onTop(page);
+    await expect(strip(top).first()).toBeVisible();
+    await top.getByRole('button', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings' }).click();
     await expect(page).toHaveURL(/\/settings$/);
+    await onTop(page);
     await expect(
-      page.getByRole('heading', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings', level: 1 }),
+      top.getByRole('heading', { name: isArabic(testInfo) ? 'الاعدادات' : 'Settings', level: 1 }),
     ).toBeVisible();
     await expect(advert(page)).toHaveCount(0);
   });
 
-  const controls: [string, string, (page: Page, arabic: boolean) => ReturnType<Page['getByRole']>][] = [
-    ['a competition', 'league', (page) => strip(page).first()],
-    ['the news card', 'mainNEWS', (page) => newsCard(page)],
+  const bottomButton = (top: Locator, name: string) =>
+    top.getByRole('navigation').getByRole('button', { name, exact: true });
+  const controls: [string, string, (top: Locator, arabic: boolean) => Locator][] = [
+    ['a competition', 'league', (top) => strip(top).first()],
+    ['the news card', 'mainNEWS', (top) => newsCard(top)],
     [
       'the national team',
       'teams',
-      (page, arabic) => page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }),
+      (top, arabic) => top.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }),
     ],
-    ['a club', 'teams', (page) => page.getByRole('tabpanel').first().getByRole('button').first()],
-    ['Leagues', 'fullLeagues', (page, arabic) => bottomButton(page, arabic ? 'البطولات' : 'Leagues')],
-    ['Qarvel Live', 'today', (page, arabic) => bottomButton(page, arabic ? 'قرفلي مباشر' : 'Qarvel Live')],
+    ['a club', 'teams', (top) => top.getByRole('tabpanel').first().getByRole('button').first()],
+    ['Leagues', 'fullLeagues', (top, arabic) => bottomButton(top, arabic ? 'البطولات' : 'Leagues')],
+    ['Qarvel Live', 'today', (top, arabic) => bottomButton(top, arabic ? 'قرفلي مباشر' : 'Qarvel Live')],
     [
       'Top Matches',
       'topMatches',
-      (page, arabic) => bottomButton(page, arabic ? 'أهم المباريات' : 'Top Matches'),
+      (top, arabic) => bottomButton(top, arabic ? 'أهم المباريات' : 'Top Matches'),
     ],
   ];
-  const bottomButton = (page: Page, name: string) =>
-    page.getByRole('navigation').getByRole('button', { name, exact: true });
 
   for (const [name, route, control] of controls) {
     test(`${name} opens "${route}" only once the ad is closed`, async ({ page }, testInfo) => {
       await page.goto('/');
-      await expect(strip(page).first()).toBeVisible();
-      await control(page, isArabic(testInfo)).click();
+      const top = await onTop(page);
+      await expect(strip(top).first()).toBeVisible();
+      await control(top, isArabic(testInfo)).click();
       await expect(advert(page)).toBeVisible();
       // By the address, which holds for a landed page and a placeholder alike.
       const opened = new RegExp(`/${route}(\\?|$)`);
@@ -241,63 +259,50 @@ test('the national team card opens team 23 with the name of the language and its
   const arabic = isArabic(testInfo);
   await page.goto('/');
   const squadAsked = squadRequest(page);
-  await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
+  await (await onTop(page))
+    .getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' })
+    .click();
   await expectTeamPage(page, squadAsked, 23, arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
 });
 
 test.describe('the clubs card', () => {
   const tabName = (arabic: boolean, which: 'first' | 'second') =>
     which === 'first' ? (arabic ? 'روشن' : 'Roshen (Pro)') : arabic ? 'يلو' : 'Yelo';
-  const tab = (page: Page, arabic: boolean, which: 'first' | 'second') =>
-    page.getByRole('tab', { name: tabName(arabic, which) });
-  const clubsOf = (page: Page, arabic: boolean, which: 'first' | 'second') =>
-    page.getByRole('tabpanel', { name: tabName(arabic, which) }).getByRole('button');
+  const tab = (top: Locator, arabic: boolean, which: 'first' | 'second') =>
+    top.getByRole('tab', { name: tabName(arabic, which) });
+  const clubsOf = (top: Locator, arabic: boolean, which: 'first' | 'second') =>
+    top.getByRole('tabpanel', { name: tabName(arabic, which) }).getByRole('button');
   // Up and down only: scrolling a club into view would also scroll the tab pages sideways.
-  const scrollToClubs = (page: Page) =>
-    page.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  const scrollToClubs = (top: Locator) =>
+    top.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
   /** The tab shown: selected in the bar, its page scrolled into view and the other page out of it. */
-  const expectShown = async (page: Page, arabic: boolean, which: 'first' | 'second') => {
+  const expectShown = async (top: Locator, arabic: boolean, which: 'first' | 'second') => {
     const other = which === 'first' ? 'second' : 'first';
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, which));
-    await expect(clubsOf(page, arabic, which).first()).toBeInViewport();
-    await expect(clubsOf(page, arabic, other).first()).not.toBeInViewport();
-  };
-
-  /** Waits until nothing in the clubs card scrolls any more (a tab change slides the pages). */
-  const clubsCardAtRest = async (page: Page) => {
-    const positions = () =>
-      page
-        .getByRole('tablist')
-        .locator('xpath=ancestor::section[1]')
-        .evaluate((card) =>
-          [...card.querySelectorAll('div, ul')].map((element) => element.scrollLeft).join(' '),
-        );
-    await expect
-      .poll(async () => {
-        const before = await positions();
-        await page.waitForTimeout(100);
-        return before === (await positions());
-      })
-      .toBe(true);
+    await expect(top.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, which));
+    await expect(clubsOf(top, arabic, which).first()).toBeInViewport();
+    await expect(clubsOf(top, arabic, other).first()).not.toBeInViewport();
   };
 
   test('a club opens its team page with its id, name and logo, in either tab', async ({ page }, testInfo) => {
     const arabic = isArabic(testInfo);
     await page.goto('/');
-    await scrollToClubs(page);
+    const top = await onTop(page);
+    await scrollToClubs(top);
     for (const [which, club] of [
       ['first', league307Clubs[0]],
       ['second', league308Clubs[0]],
     ] as const) {
-      await tab(page, arabic, which).click();
-      await expectShown(page, arabic, which);
-      await clubsCardAtRest(page);
-      await expect(clubsOf(page, arabic, which).first()).toHaveText(arabic ? club.ar : club.en);
+      await tab(top, arabic, which).click();
+      // A tab change slides the pages.
+      await scrollsAtRest(page);
+      await expectShown(top, arabic, which);
+      await expect(clubsOf(top, arabic, which).first()).toHaveText(arabic ? club.ar : club.en);
       const squadAsked = squadRequest(page);
-      await clubsOf(page, arabic, which).first().click();
+      await clubsOf(top, arabic, which).first().click();
       await expectTeamPage(page, squadAsked, club.id, arabic ? club.ar : club.en);
-      await page.getByRole('button', { name: backName(testInfo) }).click();
-      await expect(homeTitle(page, testInfo)).toBeVisible();
+      await top.getByRole('button', { name: backName(testInfo) }).click();
+      await onTop(page);
+      await expect(homeTitle(top, testInfo)).toBeVisible();
       // The team page has its own tabs: gone once it has slid away.
       await expect(page.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en })).toHaveCount(0);
     }
@@ -308,11 +313,12 @@ test.describe('the clubs card', () => {
   }, testInfo) => {
     const arabic = isArabic(testInfo);
     await page.goto('/');
-    await scrollToClubs(page);
+    const top = await onTop(page);
+    await scrollToClubs(top);
     for (const which of ['first', 'second'] as const) {
-      await tab(page, arabic, which).click();
-      await expectShown(page, arabic, which);
-      const names = await page
+      await tab(top, arabic, which).click();
+      await expectShown(top, arabic, which);
+      const names = await top
         .getByRole('tabpanel', { name: tabName(arabic, which) })
         .getByRole('list')
         .evaluate((list) => {
@@ -333,42 +339,45 @@ test.describe('the clubs card', () => {
     page,
   }, testInfo) => {
     const arabic = isArabic(testInfo);
+    await page.goto('/');
+    const top = await onTop(page);
     /** A finger dragged across the club row, towards the next tab's page or back towards the previous one. */
     const swipe = async (towards: 'next' | 'previous') => {
-      const box = (await page.getByRole('tablist').boundingBox())!;
+      // Whatever moves still (the pages after a tap on a tab) is at rest before the finger comes down.
+      await scrollsAtRest(page);
+      const box = (await top.getByRole('tablist').boundingBox())!;
       // The next page lies at the end side, so the finger moves towards the start side to reach it.
       const toStartSide = arabic ? 1 : -1;
       const dx = (towards === 'next' ? toStartSide : -toStartSide) * 240;
       await touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height + 50, dx);
-      // A fling goes on after the finger lifts.
-      await clubsCardAtRest(page);
+      // A fling goes on after the finger lifts, and the pages snap.
+      await scrollsAtRest(page);
     };
     const firstListAtEnd = () =>
-      page
+      top
         .getByRole('tabpanel', { name: tabName(arabic, 'first') })
         .getByRole('list')
         .evaluate((list) => Math.abs(list.scrollLeft) + list.clientWidth >= list.scrollWidth - 1);
 
-    await page.goto('/');
-    await expect(strip(page).first()).toBeVisible();
-    await scrollToClubs(page);
-    await expectShown(page, arabic, 'first');
+    await expect(strip(top).first()).toBeVisible();
+    await scrollToClubs(top);
+    await expectShown(top, arabic, 'first');
 
-    await tab(page, arabic, 'second').click();
-    await expectShown(page, arabic, 'second');
+    await tab(top, arabic, 'second').click();
+    await expectShown(top, arabic, 'second');
 
     // The second tab's clubs are at their start, so the swipe carries on to the pages.
     await swipe('previous');
-    await expectShown(page, arabic, 'first');
+    await expectShown(top, arabic, 'first');
 
     // Swipes run through the first tab's clubs to their end; only the one after that turns the page.
     await expect(async () => {
       await swipe('next');
       expect(await firstListAtEnd()).toBe(true);
     }).toPass();
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, 'first'));
+    await expect(top.getByRole('tab', { selected: true })).toHaveText(tabName(arabic, 'first'));
     await swipe('next');
-    await expectShown(page, arabic, 'second');
+    await expectShown(top, arabic, 'second');
   });
 });
 
@@ -385,9 +394,10 @@ test.describe('failed answers leave the page usable with the stored data', () =>
     test(`${kind}: ${mode}`, async ({ page }, testInfo) => {
       const arabic = isArabic(testInfo);
       await page.goto('/');
-      await expect(strip(page).first()).toBeVisible();
-      const competitions = await strip(page).allTextContents();
-      const newsText = await newsCard(page).textContent();
+      const top = await onTop(page);
+      await expect(strip(top).first()).toBeVisible();
+      const competitions = await strip(top).allTextContents();
+      const newsText = await newsCard(top).textContent();
       expect(newsText).not.toContain('null');
       await waitForStored(page, ['cv_leagues', 'cv_newsJSON']);
 
@@ -397,11 +407,11 @@ test.describe('failed answers leave the page usable with the stored data', () =>
         mode === 'hang' ? null : page.waitForResponse((response) => response.url().includes(urlPart));
       await page.reload();
       await failed;
-      await expect(homeTitle(page, testInfo)).toBeVisible();
-      await expect(strip(page)).toHaveText(competitions);
-      await expect(newsCard(page)).toHaveText(newsText!);
+      await expect(homeTitle(top, testInfo)).toBeVisible();
+      await expect(strip(top)).toHaveText(competitions);
+      await expect(newsCard(top)).toHaveText(newsText!);
       const squadAsked = squadRequest(page);
-      await page.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
+      await top.getByRole('button', { name: arabic ? 'المنتخب الوطني' : 'National Team' }).click();
       await expectTeamPage(page, squadAsked, 23, arabic ? 'المنتخب القرفلي' : 'Qarvel Arabia');
     });
   }

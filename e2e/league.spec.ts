@@ -1,4 +1,4 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Page, Request, TestInfo } from '@playwright/test';
 import {
   adName,
   appErrors,
@@ -8,6 +8,7 @@ import {
   failWith,
   holdRequests,
   isArabic,
+  onTop,
   test,
   watchErrors,
   withHeader,
@@ -57,12 +58,12 @@ const withDemoHeader = (page: Page, type: string, name: string, value: string) =
 
 const hold = (page: Page, type: string) => holdRequests(page, soccer(type));
 
-const tab = (page: Page, testInfo: TestInfo, index: number) =>
-  page.getByRole('tab', { name: texts(testInfo).tabs[index], exact: true });
-const shownPanel = (page: Page) => page.locator('[aria-hidden="false"]').last();
-const cards = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`);
-const noData = (page: Page, testInfo: TestInfo) =>
-  page.getByRole('heading', { name: texts(testInfo).noData }).filter({ visible: true });
+const tab = (top: Locator, testInfo: TestInfo, index: number) =>
+  top.getByRole('tab', { name: texts(testInfo).tabs[index], exact: true });
+const shownPanel = (top: Locator) => top.locator('[aria-hidden="false"]').last();
+const cards = (top: Locator, prefix: string) => top.locator(`[data-testid^="${prefix}"]`);
+const noData = (top: Locator, testInfo: TestInfo) =>
+  top.getByRole('heading', { name: texts(testInfo).noData }).filter({ visible: true });
 
 test.describe('with interstitials that load', () => {
   test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
@@ -78,39 +79,38 @@ test.describe('with interstitials that load', () => {
     const releaseFixtures = await hold(page, 'fixtures');
     const releaseScorers = await hold(page, 'scorers');
     await page.goto('/');
-    await page.getByTestId('competitions-strip').getByRole('button').first().click();
+    const top = await onTop(page);
+    await top.getByTestId('competitions-strip').getByRole('button').first().click();
     await expect(advert(page)).toBeVisible();
     await expect(page).not.toHaveURL(/\/league/);
     await closeAd(page);
     await expect(page).toHaveURL(/\/league\?/);
-    await expect(page.getByRole('heading', { name: t.title })).toBeVisible();
+    await onTop(page);
+    await expect(top.getByRole('heading', { name: t.title })).toBeVisible();
 
-    await expect(page.getByTestId('standings-loading')).toBeVisible();
+    await expect(top.getByTestId('standings-loading')).toBeVisible();
     releaseStandings();
-    await expect(page.getByRole('table').first()).toBeVisible();
-    await expect(page.getByTestId('standings-loading')).toHaveCount(0);
+    await expect(top.getByRole('table').first()).toBeVisible();
+    await expect(top.getByTestId('standings-loading')).toHaveCount(0);
 
-    await tab(page, testInfo, 1).click();
-    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    await tab(top, testInfo, 1).click();
+    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
     releaseFixtures();
-    await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+    await expect(cards(top, 'Keyco4_').first()).toBeVisible();
 
-    await tab(page, testInfo, 2).click();
-    await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+    await tab(top, testInfo, 2).click();
+    await expect(cards(top, 'Keyl9s_').first()).toBeVisible();
 
-    await tab(page, testInfo, 3).click();
-    await expect(page.getByTestId('three-dot-indicator')).toBeVisible();
+    await tab(top, testInfo, 3).click();
+    await expect(top.getByTestId('three-dot-indicator')).toBeVisible();
     releaseScorers();
-    await expect(page.getByTestId('first-ranked')).toContainText(t.goals);
-    await expect(page.getByTestId('three-dot-indicator')).toHaveCount(0);
+    await expect(top.getByTestId('first-ranked')).toContainText(t.goals);
+    await expect(top.getByTestId('three-dot-indicator')).toHaveCount(0);
 
-    await page
-      .getByRole('banner')
-      .filter({ hasText: t.title })
-      .getByRole('button', { name: backName(testInfo) })
-      .click();
+    await top.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).not.toHaveURL(/\/league/);
-    await expect(page.getByTestId('competitions-strip')).toBeVisible();
+    await onTop(page);
+    await expect(top.getByTestId('competitions-strip')).toBeVisible();
     expect(appErrors(errors)).toEqual([]);
   });
 
@@ -119,32 +119,38 @@ test.describe('with interstitials that load', () => {
   }, testInfo) => {
     const t = texts(testInfo);
     await page.goto(leagueAddress());
-    await tab(page, testInfo, 1).click();
+    const top = await onTop(page);
+    await tab(top, testInfo, 1).click();
     // A deep link has loaded no ad: the first finished match opens at once and starts the first load.
-    await page.getByRole('button', { name: t.finished }).click();
-    await cards(page, 'Key1jn_').first().click();
+    await top.getByRole('button', { name: t.finished }).click();
+    await cards(top, 'Key1jn_').first().click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await page.goBack();
+    await expect(page).toHaveURL(/\/league\?/);
+    await onTop(page);
 
-    await page.getByRole('button', { name: t.next }).click();
-    await cards(page, 'Keyco4_').first().click();
+    await top.getByRole('button', { name: t.next }).click();
+    await cards(top, 'Keyco4_').first().click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await expect(advert(page)).toHaveCount(0);
     await page.goBack();
+    await expect(page).toHaveURL(/\/league\?/);
+    await onTop(page);
 
-    await page.getByRole('button', { name: t.finished }).click();
+    await top.getByRole('button', { name: t.finished }).click();
     for (const [open, card] of [
       [async () => {}, 'Key1jn_'],
-      [() => tab(page, testInfo, 2).click(), 'Keyl9s_'],
+      [() => tab(top, testInfo, 2).click(), 'Keyl9s_'],
     ] as const) {
       await open();
-      await cards(page, card).first().click();
+      await cards(top, card).first().click();
       await expect(advert(page)).toBeVisible();
       await expect(page).toHaveURL(/\/league\?/);
       await closeAd(page);
       await expect(page).toHaveURL(/\/matchCard\?.*fixtureId=\d+/);
       await page.goBack();
       await expect(page).toHaveURL(/\/league\?/);
+      await onTop(page);
     }
   });
 });
@@ -155,13 +161,14 @@ test('sends the standings, then the fixtures, and the scorers only once their ta
   const lang = isArabic(testInfo) ? 'ar' : 'en';
   const requests = watchRequests(page);
   await page.goto(leagueAddress());
-  await tab(page, testInfo, 1).click();
-  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
-  await tab(page, testInfo, 2).click();
-  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+  const top = await onTop(page);
+  await tab(top, testInfo, 1).click();
+  await expect(cards(top, 'Keyco4_').first()).toBeVisible();
+  await tab(top, testInfo, 2).click();
+  await expect(cards(top, 'Keyl9s_').first()).toBeVisible();
   expect(requests.map((url) => url.searchParams.get('type'))).toEqual(['standings', 'fixtures']);
-  await tab(page, testInfo, 3).click();
-  await expect(page.getByTestId('first-ranked')).toBeVisible();
+  await tab(top, testInfo, 3).click();
+  await expect(top.getByTestId('first-ranked')).toBeVisible();
 
   const [standings, fixtures, scorers] = requests;
   expect(standings.search).toBe(
@@ -199,38 +206,39 @@ test.describe('failures', () => {
       const t = texts(testInfo);
       await page.route(soccer(type), failWith(mode));
       await page.goto(leagueAddress());
+      const top = await onTop(page);
       if (type === 'standings') {
-        if (mode === 'html') await expect(noData(page, testInfo)).toBeVisible();
+        if (mode === 'html') await expect(noData(top, testInfo)).toBeVisible();
         else {
           // The fixtures fill the other tabs while the table's placeholder stays.
-          await tab(page, testInfo, 1).click();
-          await expect(cards(page, 'Keyco4_').first()).toBeVisible();
-          await tab(page, testInfo, 0).click();
-          await expect(page.getByTestId('standings-loading')).toBeVisible();
+          await tab(top, testInfo, 1).click();
+          await expect(cards(top, 'Keyco4_').first()).toBeVisible();
+          await tab(top, testInfo, 0).click();
+          await expect(top.getByTestId('standings-loading')).toBeVisible();
         }
       }
       if (type === 'fixtures') {
-        await expect(page.getByRole('table').first()).toBeVisible();
-        await tab(page, testInfo, 1).click();
+        await expect(top.getByRole('table').first()).toBeVisible();
+        await tab(top, testInfo, 1).click();
         if (mode === 'html') {
-          await expect(noData(page, testInfo)).toBeVisible();
-          await page.getByRole('button', { name: t.finished }).click();
-          await expect(noData(page, testInfo)).toBeVisible();
-          await tab(page, testInfo, 2).click();
-          await expect(page.getByRole('heading', { name: t.noRound })).toBeVisible();
+          await expect(noData(top, testInfo)).toBeVisible();
+          await top.getByRole('button', { name: t.finished }).click();
+          await expect(noData(top, testInfo)).toBeVisible();
+          await tab(top, testInfo, 2).click();
+          await expect(top.getByRole('heading', { name: t.noRound })).toBeVisible();
         } else {
-          await expect(page.getByTestId('dashboard-loading')).toBeVisible();
-          await tab(page, testInfo, 2).click();
-          await expect(noData(page, testInfo)).toBeVisible();
-          if (mode !== 'hang') await tab(page, testInfo, 1).click();
-          if (mode !== 'hang') await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+          await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+          await tab(top, testInfo, 2).click();
+          await expect(noData(top, testInfo)).toBeVisible();
+          if (mode !== 'hang') await tab(top, testInfo, 1).click();
+          if (mode !== 'hang') await expect(top.getByTestId('dashboard-loading')).toBeVisible();
         }
       }
       if (type === 'scorers') {
-        await tab(page, testInfo, 3).click();
-        if (mode === 'hang') await expect(page.getByTestId('three-dot-indicator')).toBeVisible();
-        else await expect(noData(page, testInfo)).toBeVisible();
-        await expect(page.getByTestId('first-ranked')).toHaveCount(0);
+        await tab(top, testInfo, 3).click();
+        if (mode === 'hang') await expect(top.getByTestId('three-dot-indicator')).toBeVisible();
+        else await expect(noData(top, testInfo)).toBeVisible();
+        await expect(top.getByTestId('first-ranked')).toHaveCount(0);
       }
       if (type === 'standings' && mode !== 'html') {
         expect(requests.map((url) => url.searchParams.get('type'))).toContain('fixtures');
@@ -243,12 +251,13 @@ test.describe('failures', () => {
     const requests = watchRequests(page);
     await withDemoHeader(page, 'standings', 'x-demo-fail', 'hang');
     await page.goto(leagueAddress());
-    await expect(page.getByTestId('standings-loading')).toBeVisible();
+    const top = await onTop(page);
+    await expect(top.getByTestId('standings-loading')).toBeVisible();
     // The scorers, sent on their own, answer while the standings hang.
-    await tab(page, testInfo, 3).click();
-    await expect(page.getByTestId('first-ranked')).toBeVisible();
-    await tab(page, testInfo, 1).click();
-    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
+    await tab(top, testInfo, 3).click();
+    await expect(top.getByTestId('first-ranked')).toBeVisible();
+    await tab(top, testInfo, 1).click();
+    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
     expect(requests.map((url) => url.searchParams.get('type'))).toEqual(['standings', 'scorers', 'scorers']);
   });
 });
@@ -258,7 +267,7 @@ test('the standings placeholder’s shimmer stays on its blocks while they scrol
 }) => {
   await withDemoHeader(page, 'standings', 'x-demo-fail', 'hang');
   await page.goto(leagueAddress());
-  const placeholder = page.getByTestId('standings-loading');
+  const placeholder = (await onTop(page)).getByTestId('standings-loading');
   await expect(placeholder).toBeVisible();
   // Where the shimmer's clip puts its first block, and where that block is, in the shimmer's box.
   const firstBlock = () =>
@@ -287,12 +296,13 @@ test('at the start of a season: no finished matches, the next ones and their rou
 }, testInfo) => {
   await withDemoHeader(page, 'fixtures', 'x-demo-scenario', 'season-start');
   await page.goto(leagueAddress());
-  await tab(page, testInfo, 1).click();
-  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
-  await page.getByRole('button', { name: texts(testInfo).finished }).click();
-  await expect(noData(page, testInfo)).toBeVisible();
-  await tab(page, testInfo, 2).click();
-  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+  const top = await onTop(page);
+  await tab(top, testInfo, 1).click();
+  await expect(cards(top, 'Keyco4_').first()).toBeVisible();
+  await top.getByRole('button', { name: texts(testInfo).finished }).click();
+  await expect(noData(top, testInfo)).toBeVisible();
+  await tab(top, testInfo, 2).click();
+  await expect(cards(top, 'Keyl9s_').first()).toBeVisible();
 });
 
 for (const leagueId of ['abc', '12.0', 99999]) {
@@ -301,15 +311,16 @@ for (const leagueId of ['abc', '12.0', 99999]) {
     const errors = watchErrors(page);
     const t = texts(testInfo);
     await page.goto(leagueAddress(leagueId, 'Unknown'));
-    await expect(noData(page, testInfo)).toBeVisible();
-    await tab(page, testInfo, 1).click();
-    await expect(noData(page, testInfo)).toBeVisible();
-    await page.getByRole('button', { name: t.finished }).click();
-    await expect(noData(page, testInfo)).toBeVisible();
-    await tab(page, testInfo, 2).click();
-    await expect(page.getByRole('heading', { name: t.noRound })).toBeVisible();
-    await tab(page, testInfo, 3).click();
-    await expect(noData(page, testInfo)).toBeVisible();
+    const top = await onTop(page);
+    await expect(noData(top, testInfo)).toBeVisible();
+    await tab(top, testInfo, 1).click();
+    await expect(noData(top, testInfo)).toBeVisible();
+    await top.getByRole('button', { name: t.finished }).click();
+    await expect(noData(top, testInfo)).toBeVisible();
+    await tab(top, testInfo, 2).click();
+    await expect(top.getByRole('heading', { name: t.noRound })).toBeVisible();
+    await tab(top, testInfo, 3).click();
+    await expect(noData(top, testInfo)).toBeVisible();
     const league = typeof leagueId === 'number' ? String(leagueId) : 'null';
     expect(new Set(requests.map((url) => url.searchParams.get('league')))).toEqual(new Set([league]));
     expect(appErrors(errors)).toEqual([]);
@@ -320,11 +331,12 @@ test('nothing is wider than the screen on any tab; in Arabic the team cell is at
   page,
 }, testInfo) => {
   await page.goto(leagueAddress());
+  const top = await onTop(page);
   const width = page.viewportSize()?.width ?? 0;
   const widest = () =>
-    page.evaluate(() =>
+    top.evaluate((layer) =>
       Math.max(
-        ...[...document.querySelectorAll('main:not([inert] main) *')]
+        ...[...layer.querySelectorAll('main *')]
           .filter((element) => element.checkVisibility())
           .map((element) => element.getBoundingClientRect().right),
       ),
@@ -334,27 +346,27 @@ test('nothing is wider than the screen on any tab; in Arabic the team cell is at
     await expect.poll(widest).toBeLessThanOrEqual(width + 0.5);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
   };
-  await expect(page.getByRole('table').first()).toBeVisible();
+  await expect(top.getByRole('table').first()).toBeVisible();
   await expectInside();
-  const teamCell = await page.getByRole('table').first().locator('tbody td').first().boundingBox();
+  const teamCell = await top.getByRole('table').first().locator('tbody td').first().boundingBox();
   expect(teamCell).not.toBeNull();
   if (isArabic(testInfo)) expect(teamCell!.x + teamCell!.width).toBeCloseTo(width - 10, 0);
   else expect(teamCell!.x).toBeCloseTo(10, 0);
 
-  await tab(page, testInfo, 1).click();
-  await expect(cards(page, 'Keyco4_').first()).toBeVisible();
+  await tab(top, testInfo, 1).click();
+  await expect(cards(top, 'Keyco4_').first()).toBeVisible();
   await expectInside();
-  await tab(page, testInfo, 2).click();
-  await expect(cards(page, 'Keyl9s_').first()).toBeVisible();
+  await tab(top, testInfo, 2).click();
+  await expect(cards(top, 'Keyl9s_').first()).toBeVisible();
   await expectInside();
-  await tab(page, testInfo, 3).click();
-  await expect(page.getByTestId('first-ranked')).toBeVisible();
+  await tab(top, testInfo, 3).click();
+  await expect(top.getByTestId('first-ranked')).toBeVisible();
   await expectInside();
 });
 
 test('the points stand out at weight 500 beside the other numbers at 400 @narrow', async ({ page }) => {
   await page.goto(leagueAddress());
-  const rows = page.getByRole('table').first().locator('tbody tr');
+  const rows = (await onTop(page)).getByRole('table').first().locator('tbody tr');
   await expect(rows.first()).toBeVisible();
   const weights = await rows.evaluateAll((all) =>
     all.map((row) =>
@@ -369,11 +381,12 @@ test('the long season: its table of 20, and 10 date groups of next and of finish
   page,
 }, testInfo) => {
   await page.goto(leagueAddress(801, 'Qarvel Grand League'));
-  await expect(page.getByRole('table').first().locator('tbody tr')).toHaveCount(20);
-  await tab(page, testInfo, 1).click();
-  const bands = shownPanel(page).locator('section h2');
+  const top = await onTop(page);
+  await expect(top.getByRole('table').first().locator('tbody tr')).toHaveCount(20);
+  await tab(top, testInfo, 1).click();
+  const bands = shownPanel(top).locator('section h2');
   await expect(bands).toHaveCount(10);
-  await page.getByRole('button', { name: texts(testInfo).finished }).click();
-  await expect(cards(page, 'Key1jn_').first()).toBeVisible();
+  await top.getByRole('button', { name: texts(testInfo).finished }).click();
+  await expect(cards(top, 'Key1jn_').first()).toBeVisible();
   await expect(bands).toHaveCount(10);
 });

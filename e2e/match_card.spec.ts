@@ -7,8 +7,10 @@ import {
   failWith,
   holdRequests,
   isArabic,
+  onTop,
   pageSettled,
-  requestSettled,
+  requestEnded,
+  scrollsAtRest,
   test,
   touchDrag,
   watchErrors,
@@ -45,30 +47,31 @@ type Fixture = {
   teams: { home: { id: number; name: string; logo: string }; away: { id: number; name: string } };
 };
 
-/** Opens Today and taps the first match whose status is `status`; gives the match as the list had it. */
-async function openFromToday(page: Page, status: string): Promise<Fixture> {
+/**
+ * Opens Today and taps the first match whose status is `status`; gives the match as
+ * the list had it, and the match page once it has slid in.
+ */
+async function openFromToday(page: Page, status: string): Promise<{ match: Fixture; top: Locator }> {
   const answer = page.waitForResponse(todayRequest);
   await page.goto('/today');
   const matches = ((await (await answer).json()) as { response: Fixture[] }).response;
   const index = matches.findIndex((match) => match.fixture.status.short === status);
   expect(index).toBeGreaterThanOrEqual(0);
-  await page.getByTestId(`Keyp4r_${index}_of_${matches.length}`).click();
+  await (await onTop(page)).getByTestId(`Keyp4r_${index}_of_${matches.length}`).click();
   await expect(page).toHaveURL(new RegExp(`/matchCard\\?.*fixtureId=${matches[index].fixture.id}`));
-  return matches[index];
+  return { match: matches[index], top: await onTop(page) };
 }
 
-/** The match page, above the list it was opened from. */
-const matchPage = (page: Page) => page.getByRole('main').filter({ has: page.getByRole('tablist') });
-const tab = (page: Page, position: number) =>
-  page.getByRole('tab', { name: text().tabs[position], exact: true });
+const tab = (top: Locator, position: number) =>
+  top.getByRole('tab', { name: text().tabs[position], exact: true });
 /** The body of the tab shown; the others are out of sight. */
-const shownBody = (page: Page) => page.getByRole('tabpanel');
-const placeholder = (page: Page) => shownBody(page).getByRole('status', { name: text().loading });
-const noData = (page: Page) => shownBody(page).getByRole('heading', { name: text().noData });
+const shownBody = (top: Locator) => top.getByRole('tabpanel');
+const placeholder = (top: Locator) => shownBody(top).getByRole('status', { name: text().loading });
+const noData = (top: Locator) => shownBody(top).getByRole('heading', { name: text().noData });
 
-async function showTab(page: Page, position: number) {
-  await tab(page, position).click();
-  await expect(tab(page, position)).toHaveAttribute('aria-selected', 'true');
+async function showTab(top: Locator, position: number) {
+  await tab(top, position).click();
+  await expect(tab(top, position)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('shows placeholders until the match sheet comes, then a finished match in every tab @narrow', async ({
@@ -78,17 +81,17 @@ test('shows placeholders until the match sheet comes, then a finished match in e
   const release = await holdRequests(page, fullEventsRequest);
   const sheetAnswer = page.waitForResponse(fullEventsRequest);
   const meetingsAnswer = page.waitForResponse(h2hRequest);
-  const match = await openFromToday(page, 'FT');
+  const { match, top } = await openFromToday(page, 'FT');
 
   for (const position of [0, 1, 2]) {
-    await showTab(page, position);
-    await expect(placeholder(page)).toBeVisible();
+    await showTab(top, position);
+    await expect(placeholder(top)).toBeVisible();
   }
   // The meetings do not wait for the match sheet: the answer's last meeting is on top.
   const meetings = ((await (await meetingsAnswer).json()) as { response: Fixture[] }).response;
-  await showTab(page, 3);
-  await expect(shownBody(page).getByText(text().h2hTitle)).toBeVisible();
-  const cards = shownBody(page).getByTestId(/^Keysde_/);
+  await showTab(top, 3);
+  await expect(shownBody(top).getByText(text().h2hTitle)).toBeVisible();
+  const cards = shownBody(top).getByTestId(/^Keysde_/);
   await expect(cards).toHaveCount(meetings.length);
   await expect(cards.first()).toHaveAttribute(
     'data-testid',
@@ -97,110 +100,100 @@ test('shows placeholders until the match sheet comes, then a finished match in e
 
   release();
   const sheet = (await (await sheetAnswer).json()) as { events: unknown[]; statistics: unknown[] };
-  await showTab(page, 2);
-  await expect(shownBody(page).getByTestId('statistic')).toHaveCount(sheet.statistics.length);
-  await showTab(page, 1);
-  await expect(shownBody(page).getByTestId('pitch').getByRole('button')).toHaveCount(22);
-  await expect(shownBody(page).getByTestId('home-band')).toContainText(match.teams.home.name);
-  await expect(shownBody(page).getByTestId('away-band')).toContainText(match.teams.away.name);
-  await showTab(page, 0);
-  await expect(shownBody(page).getByTestId('event-row')).toHaveCount(sheet.events.length);
-  await showTab(page, 4);
-  await expect(shownBody(page).getByText('Asia/Riyadh')).toBeVisible();
+  await showTab(top, 2);
+  await expect(shownBody(top).getByTestId('statistic')).toHaveCount(sheet.statistics.length);
+  await showTab(top, 1);
+  await expect(shownBody(top).getByTestId('pitch').getByRole('button')).toHaveCount(22);
+  await expect(shownBody(top).getByTestId('home-band')).toContainText(match.teams.home.name);
+  await expect(shownBody(top).getByTestId('away-band')).toContainText(match.teams.away.name);
+  await showTab(top, 0);
+  await expect(shownBody(top).getByTestId('event-row')).toHaveCount(sheet.events.length);
+  await showTab(top, 4);
+  await expect(shownBody(top).getByText('Asia/Riyadh')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('a match in play shows its minute over the score and its events', async ({ page }) => {
-  await openFromToday(page, '2H');
-  await expect(matchPage(page).getByTestId('status-layer')).toHaveText(/\d+/);
-  await expect(shownBody(page).getByTestId('event-row').first()).toBeVisible();
+  const { top } = await openFromToday(page, '2H');
+  await expect(top.getByTestId('status-layer')).toHaveText(/\d+/);
+  await expect(shownBody(top).getByTestId('event-row').first()).toBeVisible();
 });
 
 test('a match decided on penalties shows the shoot-out card over its timeline @narrow', async ({ page }) => {
-  await openFromToday(page, 'PEN');
-  const shootOut = shownBody(page).getByTestId('shoot-out');
+  const { top } = await openFromToday(page, 'PEN');
+  const shootOut = shownBody(top).getByTestId('shoot-out');
   await expect(shootOut).toContainText(text().penalty);
   await expect(shootOut.getByTestId('home-kicks').getByRole('listitem').first()).toBeVisible();
-  await expect(shownBody(page).getByTestId('event-row').first()).toBeVisible();
+  await expect(shownBody(top).getByTestId('event-row').first()).toBeVisible();
 });
 
 test("today's match before kick-off: the pitch, but no events or statistics yet @narrow", async ({
   page,
 }) => {
-  await openFromToday(page, 'NS');
-  await expect(noData(page)).toBeVisible();
-  await showTab(page, 1);
-  await expect(shownBody(page).getByTestId('pitch').getByRole('button')).toHaveCount(22);
-  await showTab(page, 2);
-  await expect(noData(page)).toBeVisible();
+  const { top } = await openFromToday(page, 'NS');
+  await expect(noData(top)).toBeVisible();
+  await showTab(top, 1);
+  await expect(shownBody(top).getByTestId('pitch').getByRole('button')).toHaveCount(22);
+  await showTab(top, 2);
+  await expect(noData(top)).toBeVisible();
 });
 
 test("tomorrow's match, opened from the Top matches list, has no line-up yet", async ({ page }) => {
   await page.goto('/topMatches');
-  await page.getByRole('tab', { name: text().tomorrow }).click();
-  await page
+  const top = await onTop(page);
+  await top.getByRole('tab', { name: text().tomorrow }).click();
+  await top
     .getByRole('tabpanel')
     .getByTestId(/^Keyzck_0_of_/)
     .first()
     .click();
   await expect(page).toHaveURL(/\/matchCard\?/);
-  await expect(noData(page)).toBeVisible();
-  await showTab(page, 1);
-  await expect(noData(page)).toBeVisible();
-  await expect(shownBody(page).getByTestId('pitch')).toHaveCount(0);
+  await onTop(page);
+  await expect(noData(top)).toBeVisible();
+  await showTab(top, 1);
+  await expect(noData(top)).toBeVisible();
+  await expect(shownBody(top).getByTestId('pitch')).toHaveCount(0);
 });
 
-/** Resolves once the tab bodies have stopped sliding: after a tap on a tab, or after a fling. */
-async function bodiesAtRest(page: Page) {
-  const position = () => shownBody(page).evaluate((body) => body.parentElement!.scrollLeft);
-  await expect
-    .poll(async () => {
-      const before = await position();
-      await page.waitForTimeout(100);
-      return before === (await position());
-    })
-    .toBe(true);
-}
-
 /** A finger dragged across the tab bodies, towards the next tab or back towards the previous one. */
-async function swipe(page: Page, towards: 'next' | 'previous') {
-  await bodiesAtRest(page);
-  const box = (await page.getByRole('tablist').boundingBox())!;
+async function swipe(page: Page, top: Locator, towards: 'next' | 'previous') {
+  await scrollsAtRest(page);
+  const box = (await top.getByRole('tablist').boundingBox())!;
   // The next body lies at the end side, so the finger moves towards the start side to reach it.
   const toStartSide = isArabic(test.info()) ? 1 : -1;
   const dx = (towards === 'next' ? toStartSide : -toStartSide) * 240;
   await touchDrag(page, box.x + box.width / 2 - dx / 2, box.y + box.height + 150, dx);
-  await bodiesAtRest(page);
+  await scrollsAtRest(page);
 }
 
-const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
+const selectedTab = (top: Locator) => top.getByRole('tab', { selected: true });
 
 test('a tap or a swipe changes the tab, and a tab shown before keeps its scroll @narrow', async ({
   page,
 }) => {
-  await openFromToday(page, 'FT');
-  await showTab(page, 2);
-  await expect(shownBody(page).getByTestId('statistic').first()).toBeVisible();
+  const { top } = await openFromToday(page, 'FT');
+  await showTab(top, 2);
+  await expect(shownBody(top).getByTestId('statistic').first()).toBeVisible();
   // To the end of the list.
-  const scrolled = await shownBody(page).evaluate((body) => {
+  const scrolled = await shownBody(top).evaluate((body) => {
     body.scrollTop = body.scrollHeight;
     return body.scrollTop;
   });
   expect(scrolled).toBeGreaterThan(0);
 
-  await swipe(page, 'next');
-  await expect(selectedTab(page)).toHaveText(text().tabs[3]);
-  await expect(shownBody(page).getByText(text().h2hTitle)).toBeInViewport();
-  await swipe(page, 'previous');
-  await expect(selectedTab(page)).toHaveText(text().tabs[2]);
-  await expect(shownBody(page)).toBeInViewport({ ratio: 1 });
-  expect(await shownBody(page).evaluate((body) => body.scrollTop)).toBe(scrolled);
+  await swipe(page, top, 'next');
+  await expect(selectedTab(top)).toHaveText(text().tabs[3]);
+  await expect(shownBody(top).getByText(text().h2hTitle)).toBeInViewport();
+  await swipe(page, top, 'previous');
+  await expect(selectedTab(top)).toHaveText(text().tabs[2]);
+  await expect(shownBody(top)).toBeInViewport({ ratio: 1 });
+  expect(await shownBody(top).evaluate((body) => body.scrollTop)).toBe(scrolled);
 
-  await showTab(page, 0);
-  await expect(shownBody(page).getByTestId('event-row').first()).toBeInViewport();
+  await showTab(top, 0);
+  await expect(shownBody(top).getByTestId('event-row').first()).toBeInViewport();
   // A swipe past the first tab stays on it: it is not the browser's swipe-back.
-  await swipe(page, 'previous');
-  await expect(selectedTab(page)).toHaveText(text().tabs[0]);
+  await swipe(page, top, 'previous');
+  await expect(selectedTab(top)).toHaveText(text().tabs[0]);
   await expect(page).toHaveURL(/\/matchCard\?/);
 });
 
@@ -211,17 +204,19 @@ test.describe('with an interstitial ready', () => {
     page,
   }) => {
     const advertisement = page.getByRole('dialog', { name: adName() });
+    // The test moves the clock on, so that the next ad has surely loaded before the tap.
+    await page.clock.install();
     // The first tap finds no ad and starts loading one; the second shows it.
-    const match = await openFromToday(page, 'FT');
+    const { match } = await openFromToday(page, 'FT');
     await page.goBack();
     await expect(page).toHaveURL(/\/today$/);
-    await page.getByTestId(/^Keyp4r_0_of_/).click();
+    await (await onTop(page)).getByTestId(/^Keyp4r_0_of_/).click();
     await advertisement.getByRole('button').click();
     await expect(page).toHaveURL(/\/matchCard\?/);
-    // Closing it started loading the next one.
-    await page.waitForFunction(() => new Promise((resolve) => setTimeout(() => resolve(true), 200)));
+    // Closing it started loading the next one, which takes 50 ms.
+    await page.clock.runFor(100);
 
-    await page.getByRole('button', { name: match.teams.home.name }).click();
+    await (await onTop(page)).getByRole('button', { name: match.teams.home.name }).click();
     await expect(page).toHaveURL(/\/teams\?/);
     const query = new URL(page.url()).searchParams;
     expect(Object.fromEntries(query)).toEqual({
@@ -234,9 +229,9 @@ test.describe('with an interstitial ready', () => {
 });
 
 test('a player on the pitch opens the player page', async ({ page }) => {
-  await openFromToday(page, 'FT');
-  await showTab(page, 1);
-  await shownBody(page).getByTestId('home-half').getByRole('button').first().click();
+  const { top } = await openFromToday(page, 'FT');
+  await showTab(top, 1);
+  await shownBody(top).getByTestId('home-half').getByRole('button').first().click();
   await expect(page).toHaveURL(/\/playerinfo\?playerId=\d+$/);
 });
 
@@ -252,23 +247,21 @@ test('back, by the button or the browser, shows the list as it was and sends not
   await page.goto('/today');
   const matches = ((await (await answer).json()) as { response: Fixture[] }).response;
   const lastFinished = matches.findLastIndex((match) => match.fixture.status.short === 'FT');
-  const lastCard = page.getByTestId(`Keyp4r_${lastFinished}_of_${matches.length}`);
+  const top = await onTop(page);
+  const lastCard = top.getByTestId(`Keyp4r_${lastFinished}_of_${matches.length}`);
   await lastCard.scrollIntoViewIfNeeded();
-  const list = page.getByRole('main').first();
+  const list = top.getByRole('main');
   const scrolled = await list.evaluate((main) => main.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
 
   for (const goBack of ['button', 'browser'] as const) {
     await lastCard.click();
     await expect(page).toHaveURL(/\/matchCard\?/);
-    await expect(matchPage(page).getByTestId('event-row').first()).toBeVisible();
-    if (goBack === 'button')
-      await page
-        .getByRole('button', { name: backName(testInfo) })
-        .last()
-        .click();
+    await expect((await onTop(page)).getByTestId('event-row').first()).toBeVisible();
+    if (goBack === 'button') await top.getByRole('button', { name: backName(testInfo) }).click();
     else await page.goBack();
     await expect(page).toHaveURL(/\/today$/);
+    await onTop(page);
     await expect(lastCard).toBeInViewport();
     expect(await list.evaluate((main) => main.scrollTop)).toBe(scrolled);
   }
@@ -292,9 +285,9 @@ test('each bar fills its share from the left: 154 of 220 in English, 66 in Arabi
     ];
     await route.fulfill({ response, json: sheet });
   });
-  await openFromToday(page, 'FT');
-  await showTab(page, 2);
-  const bar = shownBody(page).getByTestId('percent-bar');
+  const { top } = await openFromToday(page, 'FT');
+  await showTab(top, 2);
+  const bar = shownBody(top).getByTestId('percent-bar');
   await expect(bar).toBeVisible();
   await bar.evaluate((element) =>
     Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
@@ -309,14 +302,14 @@ test('each bar fills its share from the left: 154 of 220 in English, 66 in Arabi
 for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang'] as const) {
   const fail = failWith(failure);
 
-  /** Waits until the request has been answered or has failed; a hanging one only until it has gone out. */
-  async function failed(page: Page, pattern: string, open: () => Promise<unknown>) {
+  /** Opens the page, then waits until the request has ended (a hanging one only until it has gone out). */
+  async function failed<T>(page: Page, pattern: string, open: () => Promise<T>): Promise<T> {
     const type = pattern.includes('h2h') ? 'type=h2h' : 'type=fullevents';
-    const matches = (request: Request) => request.url().includes(type);
-    const settled = requestSettled(page, matches, failure === 'hang');
-    await open();
-    await settled;
+    const ended = requestEnded(page, (request) => request.url().includes(type), failure);
+    const opened = await open();
+    await ended;
     await pageSettled(page);
+    return opened;
   }
 
   test(`"fullevents" failing (${failure}) keeps the three placeholders and leaves the meetings`, async ({
@@ -324,14 +317,14 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
   }) => {
     const errors = watchErrors(page);
     await page.route(fullEventsRequest, fail);
-    await failed(page, fullEventsRequest, () => openFromToday(page, 'FT'));
+    const { top } = await failed(page, fullEventsRequest, () => openFromToday(page, 'FT'));
     for (const position of [0, 1, 2]) {
-      await showTab(page, position);
-      await expect(placeholder(page)).toBeVisible();
+      await showTab(top, position);
+      await expect(placeholder(top)).toBeVisible();
     }
-    await showTab(page, 3);
+    await showTab(top, 3);
     await expect(
-      shownBody(page)
+      shownBody(top)
         .getByTestId(/^Keysde_/)
         .first(),
     ).toBeVisible();
@@ -341,10 +334,10 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
   test(`"h2h" failing (${failure}) shows no meetings and leaves the match sheet`, async ({ page }) => {
     const errors = watchErrors(page);
     await page.route(h2hRequest, fail);
-    await failed(page, h2hRequest, () => openFromToday(page, 'FT'));
-    await expect(shownBody(page).getByTestId('event-row').first()).toBeVisible();
-    await showTab(page, 3);
-    await expect(noData(page)).toBeVisible();
+    const { top } = await failed(page, h2hRequest, () => openFromToday(page, 'FT'));
+    await expect(shownBody(top).getByTestId('event-row').first()).toBeVisible();
+    await showTab(top, 3);
+    await expect(noData(top)).toBeVisible();
     expect(appErrors(errors)).toEqual([]);
   });
 }
@@ -355,26 +348,26 @@ test('an "h2h" error whose body lists meetings shows no meetings', async ({ page
     await route.fulfill({ response, status: 500 });
   });
   const answer = page.waitForResponse(h2hRequest);
-  await openFromToday(page, 'FT');
+  const { top } = await openFromToday(page, 'FT');
   expect(((await (await answer).json()) as { response: unknown[] }).response.length).toBeGreaterThan(0);
-  await showTab(page, 3);
-  await expect(noData(page)).toBeVisible();
-  await expect(shownBody(page).getByTestId(/^Keysde_/)).toHaveCount(0);
+  await showTab(top, 3);
+  await expect(noData(top)).toBeVisible();
+  await expect(shownBody(top).getByTestId(/^Keysde_/)).toHaveCount(0);
 });
 
 test('a match without a referee shows "Not Available" in its details', async ({ page }) => {
-  await openFromToday(page, 'ABD');
-  await showTab(page, 4);
-  const referee = shownBody(page).getByRole('listitem').nth(4);
+  const { top } = await openFromToday(page, 'ABD');
+  await showTab(top, 4);
+  const referee = shownBody(top).getByRole('listitem').nth(4);
   await expect(referee).toContainText('Not Available');
 });
 
 /** The away line-up alone: the home half and its band stay empty. */
 test('a match sheet with the away line-up alone fills the away half only', async ({ page }) => {
   await page.route(fullEventsRequest, withHeader('x-demo-scenario', 'one-lineup-away'));
-  await openFromToday(page, 'FT');
-  await showTab(page, 1);
-  const body: Locator = shownBody(page);
+  const { top } = await openFromToday(page, 'FT');
+  await showTab(top, 1);
+  const body = shownBody(top);
   await expect(body.getByTestId('away-half').getByRole('button')).toHaveCount(11);
   await expect(body.getByTestId('home-half').getByRole('button')).toHaveCount(0);
   await expect(body.getByTestId('away-band')).toContainText(/\d-\d/);

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, Request, Response, TestInfo } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Response, TestInfo } from '@playwright/test';
 import {
   appErrors,
   backName,
@@ -6,8 +6,9 @@ import {
   failWith,
   holdRequests,
   isArabic,
+  onTop,
   pageSettled,
-  requestSettled,
+  requestEnded,
   test,
   watchErrors,
   withHeader,
@@ -47,18 +48,19 @@ async function playerOfToday(request: APIRequestContext): Promise<number> {
 }
 
 // The placeholder's first card.
-const placeholder = (page: Page) => page.getByTestId('1lcplr7a');
-const emptyState = (page: Page) =>
-  page.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ });
-const playerName = (page: Page) => page.getByRole('heading', { level: 2 });
-const chips = (page: Page) => page.locator('main li button');
-const shownValue = (page: Page, label: string) =>
-  page.locator('main span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::*[1]');
-const games = (page: Page, testInfo: TestInfo) =>
-  shownValue(page, isArabic(testInfo) ? 'المباريات' : 'Games');
+const placeholder = (top: Locator) => top.getByTestId('1lcplr7a');
+const emptyState = (top: Locator) =>
+  top.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ });
+const playerName = (top: Locator) => top.getByRole('heading', { level: 2 });
+const chips = (top: Locator) => top.locator('main li button');
+const shownValue = (top: Locator, label: string) =>
+  top.locator('main span', { hasText: new RegExp(`^${label}$`) }).locator('xpath=following-sibling::*[1]');
+const games = (top: Locator, testInfo: TestInfo) =>
+  shownValue(top, isArabic(testInfo) ? 'المباريات' : 'Games');
 
-async function chooseSeason(page: Page, season: string): Promise<void> {
-  await page.getByRole('combobox').click();
+/** Picks the season in the app bar's drop-down, whose options open above the page. */
+async function chooseSeason(page: Page, top: Locator, season: string): Promise<void> {
+  await top.getByRole('combobox').click();
   await page.getByRole('option', { name: season }).click();
 }
 
@@ -73,17 +75,18 @@ test('opens a player: the placeholder, then the profile and the first competitio
   const release = await holdRequests(page, playersRequest);
   const answer = page.waitForResponse(playersRequest);
   await page.goto(`/playerinfo?playerId=${playerId}`);
-  await expect(placeholder(page)).toBeVisible();
-  await expect(page.getByRole('combobox')).toHaveText('2024');
+  const top = await onTop(page);
+  await expect(placeholder(top)).toBeVisible();
+  await expect(top.getByRole('combobox')).toHaveText('2024');
   release();
 
   const { response } = await answerOf(answer);
   const [{ player, statistics }] = response;
-  await expect(placeholder(page)).toHaveCount(0);
-  await expect(playerName(page)).toHaveText(player.name);
-  await expect(chips(page)).toHaveText(statistics.map((entry) => entry.league.name));
-  await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
-  await expect(games(page, testInfo)).toHaveText(String(statistics[0].games.appearences));
+  await expect(placeholder(top)).toHaveCount(0);
+  await expect(playerName(top)).toHaveText(player.name);
+  await expect(chips(top)).toHaveText(statistics.map((entry) => entry.league.name));
+  await expect(chips(top).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(games(top, testInfo)).toHaveText(String(statistics[0].games.appearences));
 
   // Nothing is wider than the screen.
   const width = page.viewportSize()?.width ?? 0;
@@ -95,28 +98,30 @@ test('a chip and a season switch change the numbers', async ({ page, request }, 
   const playerId = await playerOfToday(request);
   const first = page.waitForResponse(playersRequest);
   await page.goto(`/playerinfo?playerId=${playerId}`);
+  const top = await onTop(page);
   const season2024 = (await answerOf(first)).response[0].statistics;
-  await expect(chips(page)).toHaveCount(season2024.length);
+  await expect(chips(top)).toHaveCount(season2024.length);
 
-  await chips(page).nth(1).click();
-  await expect(chips(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
-  await expect(games(page, testInfo)).toHaveText(String(season2024[1].games.appearences));
-  await expect(page.getByText(season2024[1].games.position, { exact: true })).toBeVisible();
+  await chips(top).nth(1).click();
+  await expect(chips(top).nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(games(top, testInfo)).toHaveText(String(season2024[1].games.appearences));
+  await expect(top.getByText(season2024[1].games.position, { exact: true })).toBeVisible();
 
   const next = page.waitForResponse((response) => response.url().includes('season=2025'));
-  await chooseSeason(page, '2025');
+  await chooseSeason(page, top, '2025');
   const season2025 = (await answerOf(next)).response[0].statistics;
-  await expect(page.getByRole('combobox')).toHaveText('2025');
-  await expect(chips(page)).toHaveText(season2025.map((entry) => entry.league.name));
-  await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
-  await expect(games(page, testInfo)).toHaveText(String(season2025[0].games.appearences));
+  await expect(top.getByRole('combobox')).toHaveText('2025');
+  await expect(chips(top)).toHaveText(season2025.map((entry) => entry.league.name));
+  await expect(chips(top).first()).toHaveAttribute('aria-pressed', 'true');
+  await expect(games(top, testInfo)).toHaveText(String(season2025[0].games.appearences));
 });
 
 test('an unknown player shows the empty state @narrow', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/playerinfo?playerId=999999');
-  await expect(emptyState(page)).toBeVisible();
-  await expect(placeholder(page)).toHaveCount(0);
+  const top = await onTop(page);
+  await expect(emptyState(top)).toBeVisible();
+  await expect(placeholder(top)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
@@ -124,7 +129,7 @@ test('a known player without a season shows the empty state', async ({ page, req
   const playerId = await playerOfToday(request);
   await page.route(playersRequest, withHeader('x-demo-scenario', 'empty'));
   await page.goto(`/playerinfo?playerId=${playerId}`);
-  await expect(emptyState(page)).toBeVisible();
+  await expect(emptyState(await onTop(page))).toBeVisible();
 });
 
 for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
@@ -137,20 +142,20 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
     await page.route(playersRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    const isPlayers = (sent: Request) => sent.url().includes('type=players');
-    const settled = requestSettled(page, isPlayers, failure === 'hang');
+    const ended = requestEnded(page, (sent) => sent.url().includes('type=players'), failure);
     await page.goto(`/playerinfo?playerId=${playerId}`);
-    await settled;
+    await ended;
     await pageSettled(page);
-    await expect(placeholder(page)).toBeVisible();
+    const top = await onTop(page);
+    await expect(placeholder(top)).toBeVisible();
 
     // The other season, answered this time, shows the player.
     await page.unroute(playersRequest);
-    await chooseSeason(page, '2025');
-    await expect(playerName(page)).toBeVisible();
-    await expect(placeholder(page)).toHaveCount(0);
+    await chooseSeason(page, top, '2025');
+    await expect(playerName(top)).toBeVisible();
+    await expect(placeholder(top)).toHaveCount(0);
 
-    await page.getByRole('button', { name: backName(testInfo) }).click();
+    await top.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).toHaveURL(/\/$/);
     expect(appErrors(errors)).toEqual([]);
   });
@@ -165,8 +170,9 @@ for (const failure of ['html', 'bad-utf8'] as const) {
     const playerId = await playerOfToday(request);
     await page.route(playersRequest, withHeader('x-demo-fail', failure));
     await page.goto(`/playerinfo?playerId=${playerId}`);
-    await expect(emptyState(page)).toBeVisible();
-    await expect(placeholder(page)).toHaveCount(0);
+    const top = await onTop(page);
+    await expect(emptyState(top)).toBeVisible();
+    await expect(placeholder(top)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
@@ -177,22 +183,24 @@ test("a tap on a player on a match's pitch opens the player: the placeholder, th
   const errors = watchErrors(page);
   const release = await holdRequests(page, playersRequest);
   await page.goto('/today');
-  await page.locator('[data-testid^="Keyp4r_"]').first().click();
+  const top = await onTop(page);
+  await top.locator('[data-testid^="Keyp4r_"]').first().click();
   await expect(page).toHaveURL(/\/matchCard\?/);
-  await page.getByRole('tab', { name: isArabic(testInfo) ? 'التشكيل' : 'Linesup' }).click();
-  const badge = page
-    .getByRole('tabpanel', { name: isArabic(testInfo) ? 'التشكيل' : 'Linesup' })
-    .getByRole('button');
+  await onTop(page);
+  const lineUps = isArabic(testInfo) ? 'التشكيل' : 'Linesup';
+  await top.getByRole('tab', { name: lineUps }).click();
+  const badge = top.getByRole('tabpanel', { name: lineUps }).getByRole('button');
   const answer = page.waitForResponse(playersRequest);
   await badge.first().click();
   await expect(page).toHaveURL(/\/playerinfo\?playerId=\d+$/);
-  await expect(placeholder(page)).toBeVisible();
+  await onTop(page);
+  await expect(placeholder(top)).toBeVisible();
   release();
 
   const [{ player, statistics }] = (await answerOf(answer)).response;
-  await expect(playerName(page)).toHaveText(player.name);
-  await expect(chips(page)).toHaveText(statistics.map((entry) => entry.league.name));
-  await page.getByRole('button', { name: backName(testInfo) }).click();
+  await expect(playerName(top)).toHaveText(player.name);
+  await expect(chips(top)).toHaveText(statistics.map((entry) => entry.league.name));
+  await top.getByRole('button', { name: backName(testInfo) }).click();
   await expect(page).toHaveURL(/\/matchCard\?/);
   expect(errors).toEqual([]);
 });

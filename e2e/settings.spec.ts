@@ -1,6 +1,6 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { demoOrigin, waitForStored } from './app_data';
-import { adName, expect, isArabic, test } from './fixtures';
+import { adName, expect, isArabic, onTop, test } from './fixtures';
 
 const texts = {
   en: {
@@ -37,19 +37,24 @@ function watchDataRequests(page: Page): string[] {
   return seen;
 }
 
-/** The home page with its requests answered, then settings above it. */
-async function openSettings(page: Page, testInfo: TestInfo): Promise<void> {
+/** The home page with its requests answered, then settings above it; gives the page on top once it has slid in. */
+async function openSettings(page: Page, testInfo: TestInfo): Promise<Locator> {
   const news = page.waitForResponse('**/api/soccer?type=news*');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
+  const top = await onTop(page);
+  await expect(top.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
   await news;
-  await page.getByRole('button', { name: textsOf(testInfo).settings }).click();
-  await expect(page.getByRole('heading', { name: textsOf(testInfo).settings, level: 1 })).toBeVisible();
+  await top.getByRole('button', { name: textsOf(testInfo).settings }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await onTop(page);
+  await expect(top.getByRole('heading', { name: textsOf(testInfo).settings, level: 1 })).toBeVisible();
+  return top;
 }
 
 // After a change of language the back button carries the name of the new one.
 const backBy = {
-  "the page's back button": (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ }).click(),
+  "the page's back button": (_page: Page, top: Locator) =>
+    top.getByRole('button', { name: /^(Back|رجوع)$/ }).click(),
   "the browser's back button": (page: Page) => page.goBack(),
 };
 
@@ -60,30 +65,32 @@ test.describe('language', () => {
     }, testInfo) => {
       const other = isArabic(testInfo) ? texts.en : texts.ar;
       const direction = isArabic(testInfo) ? 'ltr' : 'rtl';
-      await openSettings(page, testInfo);
+      const top = await openSettings(page, testInfo);
       const requests = watchDataRequests(page);
 
-      await page.getByText(other.language, { exact: true }).click();
+      await top.getByText(other.language, { exact: true }).click();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
-      await expect(page.getByRole('heading', { name: other.settings, level: 1 })).toBeVisible();
-      await expect(page.getByRole('button', { name: other.language, pressed: true })).toBeVisible();
+      await expect(top.getByRole('heading', { name: other.settings, level: 1 })).toBeVisible();
+      await expect(top.getByRole('button', { name: other.language, pressed: true })).toBeVisible();
 
-      await back(page);
-      await expect(page.getByRole('heading', { name: other.home })).toBeVisible();
+      await back(page, top);
+      await expect(page).toHaveURL(/\/$/);
+      await onTop(page);
+      await expect(top.getByRole('heading', { name: other.home })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
       // The page below was drawn again in the new language, its news too, from what it holds.
       const story = (await (await fetch(`${demoOrigin}/api/soccer?type=news`)).json()) as NewsTitles[];
-      await expect(page.getByTestId('news-card')).toContainText(
+      await expect(top.getByTestId('news-card')).toContainText(
         isArabic(testInfo) ? story[0].title_en : story[0].title_ar,
       );
       expect(requests).toEqual([]);
       const today = page.waitForRequest('**/api/soccer?type=today_qv*');
-      await page.getByRole('navigation').getByRole('button', { name: other.live, exact: true }).click();
+      await top.getByRole('navigation').getByRole('button', { name: other.live, exact: true }).click();
       expect(new URL((await today).url()).searchParams.get('lang')).toBe(isArabic(testInfo) ? 'en' : 'ar');
       await page.goBack();
 
       await page.reload();
-      await expect(page.getByRole('heading', { name: other.home })).toBeVisible();
+      await expect(top.getByRole('heading', { name: other.home })).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', direction);
     });
   }
@@ -99,10 +106,10 @@ test.describe('theme on a dark device with no mode stored', () => {
     page,
   }, testInfo) => {
     const arabic = isArabic(testInfo);
-    await openSettings(page, testInfo);
-    await expect(page.getByTestId('theme-knob')).toBeVisible();
+    const top = await openSettings(page, testInfo);
+    await expect(top.getByTestId('theme-knob')).toBeVisible();
     const knobAnimations = () =>
-      page.getByTestId('theme-knob').evaluate((knob) =>
+      top.getByTestId('theme-knob').evaluate((knob) =>
         knob.getAnimations().map((animation) => {
           const [from] = (animation.effect as KeyframeEffect).getKeyframes();
           return String(from.transform);
@@ -110,18 +117,20 @@ test.describe('theme on a dark device with no mode stored', () => {
       );
     expect(await knobAnimations()).toEqual([]);
 
-    await page.getByRole('button', { name: arabic ? 'تفعيل الوضع النهاري' : 'Switch to Light Mode' }).click();
+    await top.getByRole('button', { name: arabic ? 'تفعيل الوضع النهاري' : 'Switch to Light Mode' }).click();
     await expect(
-      page.getByRole('button', { name: arabic ? 'تفعيل الوضع الليلي' : 'Switch to Dark Mode' }),
+      top.getByRole('button', { name: arabic ? 'تفعيل الوضع الليلي' : 'Switch to Dark Mode' }),
     ).toBeVisible();
     // Going light, the knob comes from 40 to the right of its place, in either direction.
     expect(await knobAnimations()).toEqual(['translate(40px, 0px)']);
 
     await page.goBack();
-    await expect(page.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await onTop(page);
+    await expect(top.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
     await expect.poll(() => primaryColour(page)).toBe('rgb(255, 255, 255)');
     await page.reload();
-    await expect(page.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
+    await expect(top.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
     await expect.poll(() => primaryColour(page)).toBe('rgb(255, 255, 255)');
   });
 });
@@ -144,9 +153,9 @@ test.describe('time zone', () => {
     test(`picks Europe/London in the sheet; ${how} closes it and settings stays @narrow`, async ({
       page,
     }, testInfo) => {
-      await openSettings(page, testInfo);
+      const top = await openSettings(page, testInfo);
       // The page under the modal sheet is hidden from assistive technology while the sheet is open.
-      const change = page.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
+      const change = top.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
       await change.click();
       await expect(sheet(page)).toBeVisible();
       const height = await sheet(page).evaluate((panel) => panel.getBoundingClientRect().height);
@@ -164,11 +173,13 @@ test.describe('time zone', () => {
       await expect(sheet(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/settings$/);
       await expect(change).toHaveAttribute('aria-busy', 'false');
-      await expect(page.getByText('Europe/London', { exact: true })).toBeVisible();
+      await expect(top.getByText('Europe/London', { exact: true })).toBeVisible();
 
       // One back from settings reaches the home page: the sheet's history entry is gone.
       await page.goBack();
-      await expect(page.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
+      await expect(page).toHaveURL(/\/$/);
+      await onTop(page);
+      await expect(top.getByRole('heading', { name: textsOf(testInfo).home })).toBeVisible();
     });
   }
 
@@ -176,8 +187,8 @@ test.describe('time zone', () => {
     page,
   }, testInfo) => {
     await page.clock.install();
-    await openSettings(page, testInfo);
-    const change = page.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
+    const top = await openSettings(page, testInfo);
+    const change = top.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
     const box = (await change.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     // Counted once the app has handled the tap: a listener on the window hears it after the sheet's own.
@@ -210,17 +221,19 @@ test.describe('time zone', () => {
   });
 
   test('the picked zone goes with the next requests, also after a reload', async ({ page }, testInfo) => {
-    await openSettings(page, testInfo);
-    await page.getByRole('button', { name: textsOf(testInfo).change }).click();
+    const top = await openSettings(page, testInfo);
+    await top.getByRole('button', { name: textsOf(testInfo).change }).click();
     await zone(page, 'Europe/London').click();
     await sheet(page)
       .getByRole('button', { name: textsOf(testInfo).done })
       .click();
     await waitForStored(page, ['cv_timeZone']);
     await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await onTop(page);
 
     const today = page.waitForRequest('**/api/soccer?type=today_qv*');
-    await page
+    await top
       .getByRole('navigation')
       .getByRole('button', { name: textsOf(testInfo).live, exact: true })
       .click();
@@ -237,12 +250,12 @@ test.describe('links', () => {
     ['Follow us now on', '/links/social'],
   ] as const) {
     test(`${name} opens its page in a new tab`, async ({ page }, testInfo) => {
-      await openSettings(page, testInfo);
+      const top = await openSettings(page, testInfo);
       const label = isArabic(testInfo)
         ? { 'Rate us': 'قيَم تطبيقنا', 'Follow us now on': 'تابعنا الان على' }[name]
         : name;
       const opened = page.context().waitForEvent('page');
-      await page.getByRole('button', { name: label }).click();
+      await top.getByRole('button', { name: label }).click();
       const tab = await opened;
       await tab.waitForLoadState();
       expect(tab.url()).toBe(`${demoOrigin}${path}`);
@@ -262,57 +275,50 @@ test.describe('links', () => {
     page.on('console', (message) => {
       if (message.text().startsWith('Could not launch')) lines.push(message.text());
     });
-    await openSettings(page, testInfo);
-    const rate = page.getByRole('button', { name: isArabic(testInfo) ? 'قيَم تطبيقنا' : 'Rate us' });
+    const top = await openSettings(page, testInfo);
+    const rate = top.getByRole('button', { name: isArabic(testInfo) ? 'قيَم تطبيقنا' : 'Rate us' });
     await rate.click();
     await rate.click();
     await expect.poll(() => lines).toHaveLength(2);
     expect(lines[0]).toBe(`Could not launch ${demoOrigin}/links/store: Error: blocked by the test`);
     expect(errors).toEqual([]);
-    await expect(page.getByRole('heading', { name: textsOf(testInfo).settings, level: 1 })).toBeVisible();
+    await expect(top.getByRole('heading', { name: textsOf(testInfo).settings, level: 1 })).toBeVisible();
   });
 
   test.describe('with an interstitial loaded', () => {
     test.use({ adsSdk: { interstitialLoad: 'loads', loadDelayMs: 0 } });
 
     test('About opens at once, without the ad', async ({ page }, testInfo) => {
-      await openSettings(page, testInfo);
-      await page.getByText(isArabic(testInfo) ? 'حول التطبيق' : 'About', { exact: true }).click();
-      await expect(
-        page.getByRole('heading', { name: isArabic(testInfo) ? 'من نحن' : 'About us', level: 1 }),
-      ).toBeVisible();
+      const top = await openSettings(page, testInfo);
+      await top.getByText(isArabic(testInfo) ? 'حول التطبيق' : 'About', { exact: true }).click();
       await expect(page).toHaveURL(/\/about$/);
+      await onTop(page);
+      await expect(
+        top.getByRole('heading', { name: isArabic(testInfo) ? 'من نحن' : 'About us', level: 1 }),
+      ).toBeVisible();
       await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     });
   });
 });
 
 test('fits 390 by 844 and 360 by 800 without scrolling @narrow', async ({ page }, testInfo) => {
-  await openSettings(page, testInfo);
-  const follow = page.getByRole('button', {
+  const top = await openSettings(page, testInfo);
+  const follow = top.getByRole('button', {
     name: isArabic(testInfo) ? 'تابعنا الان على' : 'Follow us now on',
   });
   await expect(follow).toBeInViewport({ ratio: 1 });
-  const scrolls = await page
-    .getByRole('main')
-    .last()
-    .evaluate((main) => main.scrollHeight > main.clientHeight);
+  const scrolls = await top.getByRole('main').evaluate((main) => main.scrollHeight > main.clientHeight);
   expect(scrolls).toBe(false);
 });
 
 test('scrolls on a window too short for it, down to the follow box', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 360, height: 560 });
-  await openSettings(page, testInfo);
-  const follow = page.getByRole('button', {
+  const top = await openSettings(page, testInfo);
+  const follow = top.getByRole('button', {
     name: isArabic(testInfo) ? 'تابعنا الان على' : 'Follow us now on',
   });
   await expect(follow).not.toBeInViewport();
-  await page
-    .getByRole('main')
-    .last()
-    .evaluate((main) => main.scrollTo(0, main.scrollHeight));
+  await top.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
   await expect(follow).toBeInViewport({ ratio: 1 });
-  await expect(
-    page.getByText(isArabic(testInfo) ? 'حول التطبيق' : 'About', { exact: true }),
-  ).toBeInViewport();
+  await expect(top.getByText(isArabic(testInfo) ? 'حول التطبيق' : 'About', { exact: true })).toBeInViewport();
 });

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, onTop, test } from './fixtures';
 
 // The home page's title, in the language the device picks.
-const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
+const homeTitle = (top: Locator) => top.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
 
 test('the production build opens on the splash, then the home page, without console errors @narrow', async ({
   page,
@@ -14,7 +14,7 @@ test('the production build opens on the splash, then the home page, without cons
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByTestId('splash').waitFor();
-  await expect(homeTitle(page)).toBeVisible();
+  await expect(homeTitle(await onTop(page))).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { adName, closeAdName, expect, test } from './fixtures';
+import { adName, closeAdName, expect, onTop, test } from './fixtures';
 
 async function consoleLines(page: Page): Promise<string[]> {
   const lines: string[] = [];
@@ -7,50 +7,64 @@ async function consoleLines(page: Page): Promise<string[]> {
   return lines;
 }
 
+/**
+ * Notes when the splash came on screen and when it left it, in the page's own time,
+ * which a busy machine does not stretch as it does the test's view of the page. A
+ * page that suspends keeps the splash in the document, hidden, until it is drawn:
+ * hidden counts as gone.
+ */
+async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      const marks = document.documentElement.dataset;
+      const splash = document.querySelector('[data-testid="splash"]')?.checkVisibility() === true;
+      if (splash) marks.splashShownAt ??= String(performance.now());
+      if (marks.splashShownAt === undefined || splash) return;
+      observer.disconnect();
+      marks.splashGoneAt = String(performance.now());
+    });
+    observer.observe(document, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+    });
+  });
+}
+
+const splashMark = (page: Page, mark: 'splashShownAt' | 'splashGoneAt') =>
+  page.evaluate((name) => Number(document.documentElement.dataset[name]), mark);
+
 test.describe('first run', () => {
   test('goes from the splash to the home page after the short delay and remembers the run @narrow', async ({
     page,
   }) => {
+    await watchSplash(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByTestId('splash')).toBeVisible();
-    const splashShownAt = Date.now();
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    expect(Date.now() - splashShownAt).toBeGreaterThanOrEqual(250);
+    expect(
+      (await splashMark(page, 'splashGoneAt')) - (await splashMark(page, 'splashShownAt')),
+    ).toBeGreaterThanOrEqual(250);
     await expect(page.getByRole('dialog', { name: adName() })).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('prefs:isFirstTime'))).toBe('false');
   });
 
   test("loads the home page's modules while the splash shows, not after it", async ({ page }) => {
-    // When the splash left the screen, in the page's own time. A page that suspends
-    // keeps the splash in the document, hidden, until it is drawn: hidden counts as gone.
-    await page.addInitScript(() => {
-      let shown = false;
-      const observer = new MutationObserver(() => {
-        const splash = document.querySelector('[data-testid="splash"]')?.checkVisibility() === true;
-        shown ||= splash;
-        if (!shown || splash) return;
-        observer.disconnect();
-        document.documentElement.dataset.splashGoneAt = String(performance.now());
-      });
-      observer.observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['style'],
-      });
-    });
+    await watchSplash(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    const { loadedAt, splashGoneAt } = await page.evaluate(() => ({
-      loadedAt: (
-        performance
-          .getEntriesByType('resource')
-          .find((entry) => /\/home_page_widget-[^/]*\.js$/.test(entry.name)) as
-          | PerformanceResourceTiming
-          | undefined
-      )?.responseEnd,
-      splashGoneAt: Number(document.documentElement.dataset.splashGoneAt),
-    }));
+    await expect((await onTop(page)).getByRole('heading', { level: 1 })).toBeVisible();
+    const splashGoneAt = await splashMark(page, 'splashGoneAt');
+    const loadedAt = await page.evaluate(
+      () =>
+        (
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/home_page_widget-[^/]*\.js$/.test(entry.name)) as
+            | PerformanceResourceTiming
+            | undefined
+        )?.responseEnd,
+    );
     expect(loadedAt).toBeDefined();
     expect(loadedAt).toBeLessThan(splashGoneAt);
   });

@@ -1,16 +1,16 @@
 // What the app stores survives odd answers and a damaged store: an answer that
 // succeeds but is not what the store holds never replaces it, a text nested too
 // deep to walk breaks nothing, and a store that is not the app's own heals.
-import type { BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
 import { demoFile, demoOrigin, isHome, shownName, waitForStored, withDemoHeader } from './app_data';
-import { type AppOptions, expect, prepareAppPage, test } from './fixtures';
+import { type AppOptions, expect, onTop, prepareAppPage, test } from './fixtures';
 
 const leaguesFile = '**/files/leagues.json';
 const newsRequest = '**/api/soccer?type=news*';
 
 const isArabic = (testInfo: TestInfo) => testInfo.project.name.startsWith('ar');
-const strip = (page: Page) => page.getByTestId('competitions-strip').getByRole('button');
-const newsCard = (page: Page) => page.getByTestId('news-card');
+const strip = (top: Locator) => top.getByTestId('competitions-strip').getByRole('button');
+const newsCard = (top: Locator) => top.getByTestId('news-card');
 
 /** What the home page shows of the demo data: the names in its strip and the latest news title. */
 interface Shown {
@@ -30,8 +30,9 @@ async function demoShown(arabic: boolean): Promise<Shown> {
 }
 
 async function expectShown(page: Page, shown: Shown): Promise<void> {
-  await expect(strip(page)).toHaveText(shown.competitions);
-  await expect(newsCard(page)).toContainText(shown.newsTitle);
+  const top = await onTop(page);
+  await expect(strip(top)).toHaveText(shown.competitions);
+  await expect(newsCard(top)).toContainText(shown.newsTitle);
 }
 
 const errorEnvelope = JSON.stringify({

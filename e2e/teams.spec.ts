@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
 import { demoOrigin } from './app_data';
 import {
@@ -9,6 +9,8 @@ import {
   failWith,
   holdRequests,
   isArabic,
+  onTop,
+  requestEnded,
   test,
   watchErrors,
 } from './fixtures';
@@ -38,32 +40,23 @@ async function demo<T>(type: string, teamId: number, lang: string): Promise<T> {
 
 const typeOf = (request: Request) => new URL(request.url()).searchParams.get('type');
 
-/** Resolves once a request of the type has ended, answered or failed. */
-function settled(page: Page, type: string): Promise<unknown> {
-  const isType = (request: Request) => typeOf(request) === type;
-  return Promise.race([
-    page.waitForEvent('requestfinished', isType),
-    page.waitForEvent('requestfailed', isType),
-  ]);
-}
-
 // Tabs out of sight stay mounted, hidden from assistive technology.
-const shownPanel = (page: Page) => page.locator('[aria-hidden="false"]');
-const cards = (page: Page) => shownPanel(page).locator('[data-testid^="Keyuek_"]');
-const skeleton = (page: Page) => shownPanel(page).getByTestId('dashboard-loading');
-const noData = (page: Page, arabic: boolean) =>
-  shownPanel(page).getByRole('heading', { name: arabic ? 'لا يتوفر بيانات' : 'No Data Available' });
-const dots = (page: Page) => shownPanel(page).getByTestId('three-dot-indicator');
-const players = (page: Page) => shownPanel(page).getByRole('listitem');
-const openTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+const shownPanel = (top: Locator) => top.locator('[aria-hidden="false"]');
+const cards = (top: Locator) => shownPanel(top).locator('[data-testid^="Keyuek_"]');
+const skeleton = (top: Locator) => shownPanel(top).getByTestId('dashboard-loading');
+const noData = (top: Locator, arabic: boolean) =>
+  shownPanel(top).getByRole('heading', { name: arabic ? 'لا يتوفر بيانات' : 'No Data Available' });
+const dots = (top: Locator) => shownPanel(top).getByTestId('three-dot-indicator');
+const players = (top: Locator) => shownPanel(top).getByRole('listitem');
+const openTab = (top: Locator, name: string) => top.getByRole('tab', { name, exact: true }).click();
 
-async function expectNothingWider(page: Page): Promise<void> {
+async function expectNothingWider(page: Page, top: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 0;
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
-  const overflowing = await page.evaluate(
-    (screenWidth) =>
+  const overflowing = await top.evaluate(
+    (layer, screenWidth) =>
       // The team page's own content; tabs out of sight lie beside the one shown.
-      [...(document.querySelector('[data-testid="team-logo"]')?.closest('main')?.querySelectorAll('*') ?? [])]
+      [...layer.querySelectorAll('main *')]
         // A tab's ripple spreads past the tab, clipped by it.
         .filter((element) => element.closest('[aria-hidden="true"], .MuiTouchRipple-root') === null)
         .map((element) => element.getBoundingClientRect())
@@ -88,60 +81,63 @@ test.describe('with an interstitial loaded', () => {
     const release = await holdRequests(page, fixturesRequest);
 
     await page.goto('/');
-    await page
-      .getByRole('main')
-      .evaluate((main) => main.scrollTo(0, main.scrollHeight))
-      .catch(() => {});
-    await page.getByRole('tabpanel').first().getByRole('button').first().click();
+    const top = await onTop(page);
+    await top.getByRole('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+    await top.getByRole('tabpanel').first().getByRole('button').first().click();
     const advert = page.getByRole('dialog', { name: adName() });
     await expect(advert).toBeVisible();
     await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/teams\?/);
+    await onTop(page);
 
-    // The home page's heading stays until the team page has slid in.
     await expect(
-      page.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en, exact: true }),
+      top.getByRole('heading', { level: 1, name: arabic ? club.ar : club.en, exact: true }),
     ).toBeVisible();
-    await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
-    await expect(skeleton(page)).toBeVisible();
-    await expectNothingWider(page);
+    await expect(top.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
+    await expect(skeleton(top)).toBeVisible();
+    await expectNothingWider(page, top);
     release();
 
-    await expect(cards(page)).toHaveCount(fixtures.responseNext.length);
-    const keys = await cards(page).evaluateAll((elements) =>
+    await expect(cards(top)).toHaveCount(fixtures.responseNext.length);
+    const keys = await cards(top).evaluateAll((elements) =>
       elements.map((element) => element.dataset.testid),
     );
     expect(keys).toEqual(
       fixtures.responseNext.map((_, index) => `Keyuek_${index}_of_${fixtures.responseNext.length}`),
     );
-    await expectNothingWider(page);
-    await openTab(page, tabs.finished);
-    await expect(cards(page)).toHaveCount(fixtures.responseLast.length);
-    await expectNothingWider(page);
-    await openTab(page, tabs.squad);
-    await expect(players(page)).toHaveCount(squad.response.players.length);
-    await expect(players(page).first()).toContainText(squad.response.players[0].name);
-    await expectNothingWider(page);
+    await expectNothingWider(page, top);
+    await openTab(top, tabs.finished);
+    await expect(cards(top)).toHaveCount(fixtures.responseLast.length);
+    await expectNothingWider(page, top);
+    await openTab(top, tabs.squad);
+    await expect(players(top)).toHaveCount(squad.response.players.length);
+    await expect(players(top).first()).toContainText(squad.response.players[0].name);
+    await expectNothingWider(page, top);
     expect(appErrors(errors)).toEqual([]);
   });
 
   test('a card opens the match page after the ad, a player opens at once', async ({ page }, testInfo) => {
     const tabs = tabNames(isArabic(testInfo));
     await page.goto('/');
-    await page.getByRole('tabpanel').first().getByRole('button').first().click();
+    const top = await onTop(page);
+    await top.getByRole('tabpanel').first().getByRole('button').first().click();
     const advert = page.getByRole('dialog', { name: adName() });
     await advert.getByRole('button', { name: closeAdName() }).click();
-    await expect(cards(page).first()).toBeVisible();
+    await expect(page).toHaveURL(/\/teams\?/);
+    await onTop(page);
+    await expect(cards(top).first()).toBeVisible();
 
-    await cards(page).first().click();
+    await cards(top).first().click();
     await expect(advert).toBeVisible();
     await expect(page).toHaveURL(/\/teams\?/);
     await advert.getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/matchCard\?response=.*&fixtureId=\d+$/);
     await page.goBack();
+    await expect(page).toHaveURL(/\/teams\?/);
+    await onTop(page);
 
-    await openTab(page, tabs.squad);
-    await players(page).first().click();
+    await openTab(top, tabs.squad);
+    await players(top).first().click();
     await expect(page).toHaveURL(new RegExp(`/playerinfo\\?playerId=${club.id}\\d\\d$`));
     await expect(advert).toHaveCount(0);
   });
@@ -156,10 +152,11 @@ test('on opening it sends "squad", then "fixtures_team", then "squad" again', as
   const fixturesAnswered = page.waitForResponse(fixturesRequest);
   await page.goto(teamLink());
   await fixturesAnswered;
-  await expect(cards(page).first()).toBeVisible();
+  const top = await onTop(page);
+  await expect(cards(top).first()).toBeVisible();
   await expect.poll(() => sent).toEqual(['squad', 'fixtures_team', 'squad']);
   const squads = sent.length;
-  await page.getByRole('tab').nth(1).click();
+  await top.getByRole('tab').nth(1).click();
   await expect.poll(() => sent.length).toBe(squads + 1);
 });
 
@@ -171,18 +168,18 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     const tabs = tabNames(isArabic(testInfo));
     await page.route(fixturesRequest, failWith(failure));
     const squadAnswered = page.waitForResponse(squadRequest);
-    const fixturesEnded =
-      failure === 'hang' ? page.waitForRequest(fixturesRequest) : settled(page, 'fixtures_team');
+    const fixturesEnded = requestEnded(page, (request) => typeOf(request) === 'fixtures_team', failure);
     await page.goto(teamLink());
     await Promise.all([squadAnswered, fixturesEnded]);
-    await expect(skeleton(page)).toBeVisible();
-    await openTab(page, tabs.squad);
-    await expect(players(page).first()).toBeVisible();
-    await openTab(page, tabs.finished);
-    await expect(skeleton(page)).toBeVisible();
-    await openTab(page, tabs.next);
-    await expect(skeleton(page)).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
+    const top = await onTop(page);
+    await expect(skeleton(top)).toBeVisible();
+    await openTab(top, tabs.squad);
+    await expect(players(top).first()).toBeVisible();
+    await openTab(top, tabs.finished);
+    await expect(skeleton(top)).toBeVisible();
+    await openTab(top, tabs.next);
+    await expect(skeleton(top)).toBeVisible();
+    await expect(cards(top)).toHaveCount(0);
     expect(appErrors(errors)).toEqual([]);
   });
 }
@@ -195,10 +192,11 @@ for (const failure of ['html', 'bad-utf8'] as const) {
     const arabic = isArabic(testInfo);
     await page.route(fixturesRequest, failWith(failure));
     await page.goto(teamLink());
-    await expect(noData(page, arabic)).toBeVisible();
-    await openTab(page, tabNames(arabic).finished);
-    await expect(noData(page, arabic)).toBeVisible();
-    await expect(skeleton(page)).toHaveCount(0);
+    const top = await onTop(page);
+    await expect(noData(top, arabic)).toBeVisible();
+    await openTab(top, tabNames(arabic).finished);
+    await expect(noData(top, arabic)).toBeVisible();
+    await expect(skeleton(top)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
@@ -209,9 +207,10 @@ for (const failure of ['http-500', 'refused', 'close', 'html', 'bad-utf8'] as co
     const arabic = isArabic(testInfo);
     await page.route(squadRequest, failWith(failure));
     await page.goto(teamLink());
-    await openTab(page, tabNames(arabic).squad);
-    await expect(noData(page, arabic)).toBeVisible();
-    await expect(dots(page)).toHaveCount(0);
+    const top = await onTop(page);
+    await openTab(top, tabNames(arabic).squad);
+    await expect(noData(top, arabic)).toBeVisible();
+    await expect(dots(top)).toHaveCount(0);
     expect(appErrors(errors)).toEqual([]);
   });
 }
@@ -220,21 +219,22 @@ test('a hanging "squad" keeps the dots, or the last answer it had', async ({ pag
   const tabs = tabNames(isArabic(testInfo));
   await page.route(squadRequest, failWith('hang'));
   await page.goto(teamLink());
-  await openTab(page, tabs.squad);
-  await expect(dots(page)).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
+  const top = await onTop(page);
+  await openTab(top, tabs.squad);
+  await expect(dots(top)).toBeVisible();
+  await expect(cards(top)).toHaveCount(0);
 
   await page.unroute(squadRequest);
-  await openTab(page, tabs.next);
-  await openTab(page, tabs.squad);
-  await expect(players(page).first()).toBeVisible();
+  await openTab(top, tabs.next);
+  await openTab(top, tabs.squad);
+  await expect(players(top).first()).toBeVisible();
   await page.route(squadRequest, failWith('hang'));
   const held = page.waitForRequest(squadRequest);
-  await openTab(page, tabs.next);
+  await openTab(top, tabs.next);
   await held;
-  await openTab(page, tabs.squad);
-  await expect(players(page).first()).toBeVisible();
-  await expect(dots(page)).toHaveCount(0);
+  await openTab(top, tabs.squad);
+  await expect(players(top).first()).toBeVisible();
+  await expect(dots(top)).toHaveCount(0);
 });
 
 test('a bad team id or logo in the link sends no id and no picture request, and shows the name as text @narrow', async ({
@@ -251,18 +251,20 @@ test('a bad team id or logo in the link sends no id and no picture request, and 
   await page.goto(teamLink('abc', '<b>Team</b>', 'javascript:alert(1)'));
   for (const sent of [await squadSent, await fixturesSent])
     expect(new URL(sent.url()).searchParams.get('team_id')).toBe('null');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('<b>Team</b>');
-  await expect(noData(page, arabic)).toBeVisible();
-  await expect(page.getByTestId('team-logo').locator('img')).toHaveCount(0);
-  await openTab(page, tabNames(arabic).squad);
-  await expect(noData(page, arabic)).toBeVisible();
+  const top = await onTop(page);
+  await expect(top.getByRole('heading', { level: 1 })).toHaveText('<b>Team</b>');
+  await expect(noData(top, arabic)).toBeVisible();
+  await expect(top.getByTestId('team-logo').locator('img')).toHaveCount(0);
+  await openTab(top, tabNames(arabic).squad);
+  await expect(noData(top, arabic)).toBeVisible();
   expect(pictures.filter((url) => !url.startsWith(demoOrigin))).toEqual([]);
-  await expectNothingWider(page);
+  await expectNothingWider(page, top);
   expect(appErrors(errors)).toEqual([]);
 });
 
 test('a link without a name shows "team"', async ({ page }) => {
   await page.goto(`/teams?teamId=${club.id}&teamLogo=null`);
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('team');
-  await expect(page.getByTestId('team-logo').locator('img')).toHaveCount(0);
+  const top = await onTop(page);
+  await expect(top.getByRole('heading', { level: 1 })).toHaveText('team');
+  await expect(top.getByTestId('team-logo').locator('img')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import {
   adName,
   appErrors,
@@ -8,8 +8,9 @@ import {
   failWith,
   holdRequests,
   isArabic,
+  onTop,
   pageSettled,
-  requestSettled,
+  requestEnded,
   test,
   watchErrors,
   withHeader,
@@ -21,16 +22,15 @@ interface TodayAnswer {
   response: { teams: { home: { name: string }; away: { name: string } } }[];
 }
 
-const cards = (page: Page) => page.locator('[data-testid^="Keyp4r_"]');
+const cards = (top: Locator) => top.locator('[data-testid^="Keyp4r_"]');
 
-/** The back button of the match page (named by its two teams), back to the Today page. */
-async function backToToday(page: Page, testInfo: TestInfo): Promise<void> {
-  await page
-    .getByRole('banner')
-    .filter({ has: page.getByRole('heading', { name: / – /, level: 1 }) })
-    .getByRole('button', { name: backName(testInfo) })
-    .click();
+/** The back button of the match page, back to the Today page once it has slid in again. */
+async function backToToday(page: Page, testInfo: TestInfo): Promise<Locator> {
+  const top = await onTop(page);
+  await expect(top.getByRole('heading', { name: / – /, level: 1 })).toBeAttached();
+  await top.getByRole('button', { name: backName(testInfo) }).click();
   await expect(page).toHaveURL(/\/today$/);
+  return onTop(page);
 }
 
 test('shows the placeholder until the answer arrives, then one keyed card per match @narrow', async ({
@@ -40,61 +40,113 @@ test('shows the placeholder until the answer arrives, then one keyed card per ma
   const release = await holdRequests(page, todayRequest);
   const answer = page.waitForResponse(todayRequest);
   await page.goto('/today');
+  const top = await onTop(page);
 
-  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
-  await expect(cards(page)).toHaveCount(0);
+  await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+  await expect(cards(top)).toHaveCount(0);
   release();
 
   const matches = ((await (await answer).json()) as TodayAnswer).response;
   expect(matches.length).toBeGreaterThan(1);
-  await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(matches.length);
-  const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+  await expect(cards(top)).toHaveCount(matches.length);
+  const keys = await cards(top).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
   expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
-  await expect(cards(page).first()).toContainText(matches[0].teams.home.name);
-  await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
+  await expect(cards(top).first()).toContainText(matches[0].teams.home.name);
+  await expect(cards(top).last()).toContainText(matches[matches.length - 1].teams.away.name);
   expect(errors).toEqual([]);
 });
+
+/** What the test reads and drives in the page of the busy day. */
+interface HeldFrames {
+  /** Lets the frames asked for so far come, once; the frames they ask for are held again. */
+  __nextFrame(): void;
+  /** Lets every frame come, from now on. */
+  __releaseFrames(): void;
+}
 
 test('a busy day: a tap between the slices is answered, and after the last slice every card is in with its key', async ({
   page,
 }, testInfo) => {
   const errors = watchErrors(page);
   await page.route(todayRequest, withHeader('x-demo-scenario', 'large-day'));
-  // How many cards the list held when the tap's navigation began.
   await page.addInitScript(() => {
+    // The page's animation frames come only when the test lets them: each later slice
+    // of the list is drawn after a painted frame, so none comes in on its own.
+    const request = window.requestAnimationFrame.bind(window);
+    const cancel = window.cancelAnimationFrame.bind(window);
+    const held = new Map<number, FrameRequestCallback>();
+    // A held frame's id, and the browser's id once it has been let go (the browser's are positive).
+    const passed = new Map<number, number>();
+    let holding = true;
+    let lastId = 0;
+    const letGo = () => {
+      const frames = [...held];
+      held.clear();
+      for (const [id, callback] of frames) passed.set(id, request(callback));
+    };
+    window.requestAnimationFrame = (callback) => {
+      if (!holding) return request(callback);
+      lastId -= 1;
+      held.set(lastId, callback);
+      return lastId;
+    };
+    window.cancelAnimationFrame = (id) => {
+      if (held.delete(id)) return;
+      cancel(passed.get(id) ?? id);
+    };
+    Object.assign(window, {
+      __nextFrame: letGo,
+      __releaseFrames: () => {
+        holding = false;
+        letGo();
+      },
+    } satisfies HeldFrames);
+    // The keys of the cards the list held when the tap's navigation began.
     const pushState = history.pushState.bind(history);
     history.pushState = (...args: Parameters<History['pushState']>) => {
-      document.documentElement.dataset.cardsAtTap ??= String(
-        document.querySelectorAll('[data-testid^="Keyp4r_"]').length,
+      document.documentElement.dataset.keysAtTap ??= JSON.stringify(
+        [...document.querySelectorAll<HTMLElement>('[data-testid^="Keyp4r_"]')].map(
+          (card) => card.dataset.testid,
+        ),
       );
       pushState(...args);
     };
   });
-  // A phone four times slower than this machine, so that the slices take a while.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const answer = page.waitForResponse(todayRequest);
   await page.goto('/today');
   const matches = ((await (await answer).json()) as TodayAnswer).response;
   expect(matches.length).toBeGreaterThan(300);
+  const keysOf = (count: number) =>
+    matches.slice(0, count).map((_, index) => `Keyp4r_${index}_of_${matches.length}`);
 
-  await expect(cards(page).first()).toBeVisible();
+  // The first screenful is in at once; one frame lets the first later slice in.
+  let top = await onTop(page);
+  await expect(cards(top).first()).toBeVisible();
+  const firstScreenful = await cards(top).count();
+  await page.evaluate(() => (window as unknown as HeldFrames).__nextFrame());
+  await expect(cards(top).nth(firstScreenful)).toBeAttached();
+
   // A finger's tap where the card is: a locator's tap would first wait for the page to be still.
-  const card = await cards(page).first().boundingBox();
+  const card = await cards(top).first().boundingBox();
   expect(card).not.toBeNull();
   await page.touchscreen.tap(card!.x + card!.width / 2, card!.y + card!.height / 2);
   await expect(page).toHaveURL(/\/matchCard\?/);
-  // The tap was answered while slices of the list were still to come.
-  const cardsAtTap = Number(await page.evaluate(() => document.documentElement.dataset.cardsAtTap));
-  expect(cardsAtTap).toBeGreaterThan(0);
-  expect(cardsAtTap).toBeLessThan(matches.length);
+  // The tap was answered between the slices: after the first later one, with more still to come.
+  const keysAtTap = JSON.parse(
+    await page.evaluate(() => document.documentElement.dataset.keysAtTap ?? '[]'),
+  ) as string[];
+  expect(keysAtTap.length).toBeGreaterThan(firstScreenful);
+  expect(keysAtTap.length).toBeLessThan(matches.length);
+  expect(keysAtTap).toEqual(keysOf(keysAtTap.length));
 
-  await backToToday(page, testInfo);
-  await expect(cards(page)).toHaveCount(matches.length, { timeout: 30_000 });
-  const keys = await cards(page).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
-  expect(keys).toEqual(matches.map((_, index) => `Keyp4r_${index}_of_${matches.length}`));
-  await expect(cards(page).last()).toContainText(matches[matches.length - 1].teams.away.name);
+  await page.evaluate(() => (window as unknown as HeldFrames).__releaseFrames());
+  top = await backToToday(page, testInfo);
+  // Some hundred cards, a slice per frame: on a loaded machine that takes a while.
+  await expect(cards(top)).toHaveCount(matches.length, { timeout: 30_000 });
+  const keys = await cards(top).evaluateAll((elements) => elements.map((element) => element.dataset.testid));
+  expect(keys).toEqual(keysOf(matches.length));
+  await expect(cards(top).last()).toContainText(matches[matches.length - 1].teams.away.name);
   expect(errors).toEqual([]);
 });
 
@@ -103,8 +155,9 @@ test('the placeholder shimmers on its blocks only, and rests for a person who as
 }) => {
   await holdRequests(page, todayRequest);
   await page.goto('/today');
-  await expect(page.getByTestId('dashboard-loading')).toBeVisible();
-  const shimmers = page.locator('[data-animation-host] > span[aria-hidden]');
+  const top = await onTop(page);
+  await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+  const shimmers = top.locator('[data-animation-host] > span[aria-hidden]');
   await expect(shimmers).toHaveCount(10);
   // The share of each shimmer's box that its mask lets show: the blocks, not the gaps between them.
   const shares = await shimmers.evaluateAll((overlays) =>
@@ -125,17 +178,18 @@ test('the placeholder shimmers on its blocks only, and rests for a person who as
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await expect(shimmers).toHaveCount(0);
-  await expect(page.getByRole('status', { name: /^(Loading|جارٍ التحميل)$/ })).toBeVisible();
+  await expect(top.getByRole('status', { name: /^(Loading|جارٍ التحميل)$/ })).toBeVisible();
 });
 
 test('lays every card out inside the screen, the centre 120 wide, the home side at the start @narrow', async ({
   page,
 }) => {
   await page.goto('/today');
-  await expect(cards(page).first()).toBeVisible();
+  const top = await onTop(page);
+  await expect(cards(top).first()).toBeVisible();
   const width = page.viewportSize()?.width ?? 0;
   const rightToLeft = (await page.evaluate(() => document.documentElement.dir)) === 'rtl';
-  for (const card of (await cards(page).all()).slice(0, 6)) {
+  for (const card of (await cards(top).all()).slice(0, 6)) {
     await card.scrollIntoViewIfNeeded();
     const home = await card.getByTestId('home-side').boundingBox();
     const away = await card.getByTestId('away-side').boundingBox();
@@ -162,10 +216,11 @@ test('lays every card out inside the screen, the centre 120 wide, the home side 
 test('an empty day shows the no-live-matches card @narrow', async ({ page }) => {
   await page.route(todayRequest, withHeader('x-demo-scenario', 'empty'));
   await page.goto('/today');
-  const title = page.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ });
+  const top = await onTop(page);
+  const title = top.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ });
   await expect(title).toBeVisible();
-  await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
-  await expect(cards(page)).toHaveCount(0);
+  await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+  await expect(cards(top)).toHaveCount(0);
 });
 
 for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
@@ -176,16 +231,17 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await page.route(todayRequest, failWith(failure));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    const isToday = (request: Request) => request.url().includes('type=today_qv');
-    const settled = requestSettled(page, isToday, failure === 'hang');
+    const ended = requestEnded(page, (request) => request.url().includes('type=today_qv'), failure);
     await page.goto('/today');
-    await settled;
+    await ended;
     await pageSettled(page);
-    await expect(page.getByTestId('dashboard-loading')).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
+    const top = await onTop(page);
+    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+    await expect(cards(top)).toHaveCount(0);
 
-    await page.getByRole('button', { name: backName(testInfo) }).click();
+    await top.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).toHaveURL(/\/$/);
+    await onTop(page);
     await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
     // The browser itself logs a failed load as an error; the app reports none.
     expect(appErrors(errors)).toEqual([]);
@@ -199,10 +255,11 @@ for (const failure of ['html', 'bad-utf8'] as const) {
     const errors = watchErrors(page);
     await page.route(todayRequest, withHeader('x-demo-fail', failure));
     await page.goto('/today');
+    const top = await onTop(page);
     await expect(
-      page.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ }),
+      top.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ }),
     ).toBeVisible();
-    await expect(page.getByTestId('dashboard-loading')).toHaveCount(0);
+    await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 }
@@ -212,16 +269,18 @@ test('a double tap on a match opens one match page, and one back returns to the 
 }, testInfo) => {
   const title = isArabic(testInfo) ? 'مباريات اليوم' : 'Qarvel Todays Matches';
   await page.goto('/today');
+  let top = await onTop(page);
   await expect(page).toHaveTitle(title);
-  await cards(page).first().dblclick();
+  await cards(top).first().dblclick();
   await expect(page).toHaveURL(/\/matchCard\?/);
   // The new page is announced: the focus is on its heading, and the document has its name (the two teams').
-  const matchHeading = page.getByRole('heading', { name: / – /, level: 1 });
+  top = await onTop(page);
+  const matchHeading = top.getByRole('heading', { name: / – /, level: 1 });
   await expect(matchHeading).toBeFocused();
   await expect(page).toHaveTitle(/ – /);
 
-  await backToToday(page, testInfo);
-  await expect(cards(page).first()).toBeFocused();
+  top = await backToToday(page, testInfo);
+  await expect(cards(top).first()).toBeFocused();
   await expect(page).toHaveTitle(title);
 });
 
@@ -232,11 +291,12 @@ test.describe('with an interstitial ready', () => {
   async function todayWithAnAdLoaded(page: Page) {
     await page.clock.install();
     await page.goto('/today');
-    const firstCard = cards(page).first();
+    const firstCard = cards(await onTop(page)).first();
     // No ad was loaded before the first tap: it navigates at once and starts loading one.
     await firstCard.click();
     await expect(page).toHaveURL(/\/matchCard\?/);
     await page.goBack();
+    await onTop(page);
     await expect(firstCard).toBeVisible();
     await page.clock.runFor(100);
     return firstCard;
@@ -261,6 +321,7 @@ test.describe('with an interstitial ready', () => {
     await expect(advert(page)).toHaveCount(0);
     await page.goBack();
     await expect(page).toHaveURL(/\/today$/);
+    await onTop(page);
     await expect(firstCard).toBeVisible();
   });
 });

@@ -181,15 +181,29 @@ describe('CvAppState writes', () => {
     const state = await restart();
     const storage = state.secureStorage!;
     const write = storage.write.bind(storage);
-    let slowWrite: Promise<void> | undefined;
-    vi.spyOn(storage, 'write').mockImplementationOnce((key, value) => {
-      slowWrite = new Promise((resolve) => setTimeout(resolve, 30)).then(() => write(key, value));
-      return slowWrite;
+    // The first write is held until both setters have run; each write notes whether the first had ended.
+    let letFirstGo = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      letFirstGo = resolve;
     });
+    let firstEnded = false;
+    const startedAfterFirst: boolean[] = [];
+    vi.spyOn(storage, 'write')
+      .mockImplementationOnce(async (key, value) => {
+        await firstHeld;
+        await write(key, value);
+        firstEnded = true;
+      })
+      .mockImplementation((key, value) => {
+        startedAfterFirst.push(firstEnded);
+        return write(key, value);
+      });
     state.timeZone = 'Europe/London';
     state.timeZone = 'Asia/Tokyo';
+    letFirstGo();
     await writesDone(storage);
-    await slowWrite;
+    // The second write and the probe of writesDone, each only once the first was on disk.
+    expect(startedAfterFirst).toEqual([true, true]);
     expect(await getString(storage, 'cv_timeZone')).toBe('Asia/Tokyo');
   });
 
@@ -205,7 +219,9 @@ describe('CvAppState writes', () => {
       state.newsJSON = deep;
       state.timeZone = 'Asia/Tokyo';
       await writesDone(state.secureStorage!);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Node reports a rejection nobody handled once the microtasks of the task it came in have run,
+      // before the next task: the one this waits for.
+      await new Promise((resolve) => setImmediate(resolve));
     } finally {
       process.off('unhandledRejection', unhandled);
     }

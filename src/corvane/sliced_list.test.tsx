@@ -97,9 +97,16 @@ describe('useSlicedList', () => {
 
   it('stops quietly when the list goes while slices are still to come', async () => {
     const errors = vi.spyOn(console, 'error');
-    const { unmount } = render(<List items={items('match ', 60)} />);
+    const gone = items('gone ', 60);
+    const { unmount } = render(<List items={gone} />);
+    // A list started with it, whose last slice comes frames after the first slice of the one that went.
+    const kept = items('kept ', 60);
+    render(<List items={kept} />);
     unmount();
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    await allIn(kept);
+    expect(drawn.mock.calls.map(([value]) => value).filter((value) => value.startsWith('gone'))).toEqual(
+      gone.slice(0, 9),
+    );
     expect(errors).not.toHaveBeenCalled();
   });
 });

@@ -84,6 +84,7 @@ const Layer = memo(function Layer({ router, layer, isTop, covered }: LayerProps)
     <div
       ref={element}
       className={styles.page}
+      data-testid="page-layer"
       // Hidden, not removed: the page below keeps its state and its scroll position.
       style={covered ? { visibility: 'hidden' } : undefined}
       // Only the page on top takes taps and pointer events, also while it slides in: a
