@@ -2,10 +2,10 @@
 // the address stays short, and a reload, back and forward still find what the page was given.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { realDataDir } from '../src/testing/test_realdata';
 import { demoOrigin } from './app_data';
-import { appErrors, expect, isArabic, test, watchErrors } from './fixtures';
+import { appErrors, expect, isArabic, onTop, test, watchErrors } from './fixtures';
 
 const longestAddress = 2000;
 
@@ -15,8 +15,7 @@ interface Story {
   headers: { body_en: string; body_ar: string }[];
 }
 
-const topPage = (page: Page) => page.getByRole('main').last();
-const newsCards = (page: Page) => topPage(page).getByRole('button', { name: /read more|إقرأ المزيد/ });
+const newsCards = (top: Locator) => top.getByRole('button', { name: /read more|إقرأ المزيد/ });
 
 /** The demo news with every body 1,000 characters long: an address of some 74,000 characters. */
 async function newsWithLongBodies(): Promise<Story[]> {
@@ -42,28 +41,34 @@ test('the news list keeps a short address, and a reload, back and forward show i
   const news = page.waitForResponse('**/api/soccer?type=news*');
   await page.goto('/');
   await news;
-  await page.getByTestId('news-card').click();
+  const top = await onTop(page);
+  await top.getByTestId('news-card').click();
   await expect(page).toHaveURL(/\/mainNEWS$/);
-  await expect(newsCards(page)).toHaveCount(stories.length);
+  await onTop(page);
+  await expect(newsCards(top)).toHaveCount(stories.length);
   expect(page.url().length).toBeLessThanOrEqual(longestAddress);
 
   const reloaded = await page.reload();
   expect(reloaded?.status()).toBe(200);
-  await expect(newsCards(page)).toHaveCount(stories.length);
-  await expect(newsCards(page).first()).toContainText(arabic ? stories[0].title_ar : stories[0].title_en);
+  await onTop(page);
+  await expect(newsCards(top)).toHaveCount(stories.length);
+  await expect(newsCards(top).first()).toContainText(arabic ? stories[0].title_ar : stories[0].title_en);
 
   await page.goBack();
-  await expect(page.getByTestId('news-card')).toBeVisible();
+  await onTop(page);
+  await expect(top.getByTestId('news-card')).toBeVisible();
   await page.goForward();
   await expect(page).toHaveURL(/\/mainNEWS$/);
-  await expect(newsCards(page)).toHaveCount(stories.length);
+  await onTop(page);
+  await expect(newsCards(top)).toHaveCount(stories.length);
 
   // A story, its sections long too, opens from the list so restored.
-  await newsCards(page).first().click();
+  await newsCards(top).first().click();
   await expect(page).toHaveURL(/\/newsBody\?/);
   expect(page.url().length).toBeLessThanOrEqual(longestAddress);
   const section = stories[0].headers[0];
-  await expect(topPage(page)).toContainText(arabic ? section.body_ar : section.body_en);
+  await onTop(page);
+  await expect(top).toContainText(arabic ? section.body_ar : section.body_en);
   expect(appErrors(errors)).toEqual([]);
 });
 
@@ -79,8 +84,10 @@ test('a match page opened from the list keeps a short address, and a reload, bac
     route.fulfill({ json: { response: [recordedMatch] } }),
   );
   await page.goto('/today');
-  const matchHeading = page.getByRole('heading', { name: 'Bologna – AC Milan', level: 1 });
-  await page.locator('[data-testid^="Keyp4r_"]').first().click();
+  const top = await onTop(page);
+  const matchHeading = top.getByRole('heading', { name: 'Bologna – AC Milan', level: 1 });
+  await top.locator('[data-testid^="Keyp4r_"]').first().click();
+  await onTop(page);
   await expect(matchHeading).toBeFocused();
   await expect(page).toHaveURL(new RegExp(`/matchCard\\?fixtureId=${recordedMatch.fixture.id}$`));
   expect(page.url().length).toBeLessThanOrEqual(longestAddress);
@@ -88,6 +95,7 @@ test('a match page opened from the list keeps a short address, and a reload, bac
   const fullEvents = page.waitForRequest('**/api/soccer?type=fullevents*');
   const reloaded = await page.reload();
   expect(reloaded?.status()).toBe(200);
+  await onTop(page);
   await expect(matchHeading).toBeAttached();
   expect(new URL((await fullEvents).url()).searchParams.get('fixture')).toBe(
     String(recordedMatch.fixture.id),
@@ -95,8 +103,10 @@ test('a match page opened from the list keeps a short address, and a reload, bac
 
   await page.goBack();
   await expect(page).toHaveURL(/\/today$/);
-  await expect(page.locator('[data-testid^="Keyp4r_"]')).toHaveCount(1);
+  await onTop(page);
+  await expect(top.locator('[data-testid^="Keyp4r_"]')).toHaveCount(1);
   await page.goForward();
+  await onTop(page);
   await expect(matchHeading).toBeAttached();
   expect(appErrors(errors)).toEqual([]);
 });

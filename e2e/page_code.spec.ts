@@ -1,13 +1,13 @@
-import type { Page, Route } from '@playwright/test';
-import { appErrors, backName, expect, isArabic, pageSettled, test, watchErrors } from './fixtures';
+import type { Locator, Page, Route } from '@playwright/test';
+import { appErrors, backName, expect, isArabic, onTop, pageSettled, test, watchErrors } from './fixtures';
 
 const todayCode = '**/assets/today_widget-*.js';
 
-const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
-const todayTitle = (page: Page) =>
-  page.getByRole('heading', { name: /^(Qarvel Todays Matches|مباريات اليوم)$/, level: 1 });
-const liveButton = (page: Page) =>
-  page
+const homeTitle = (top: Locator) => top.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
+const todayTitle = (top: Locator) =>
+  top.getByRole('heading', { name: /^(Qarvel Todays Matches|مباريات اليوم)$/, level: 1 });
+const liveButton = (top: Locator) =>
+  top
     .getByRole('navigation')
     .getByRole('button', { name: isArabic(test.info()) ? 'قرفلي مباشر' : 'Qarvel Live', exact: true });
 
@@ -28,8 +28,9 @@ async function openHome(page: Page) {
   const errors = watchErrors(page);
   const seen = watchPage(page);
   await page.goto('/');
-  await expect(homeTitle(page)).toBeVisible();
-  return { errors, seen };
+  const top = await onTop(page);
+  await expect(homeTitle(top)).toBeVisible();
+  return { errors, seen, top };
 }
 
 // After a page's code has failed to load, the app asks for its index page, to see whether a new version is out.
@@ -45,9 +46,9 @@ const failures: Record<string, (route: Route) => Promise<void>> = {
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Gone</title>' }),
 };
 
-const emptyState = (page: Page) =>
-  page.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/, level: 2 });
-const backButton = (page: Page) => page.getByRole('button', { name: backName(test.info()) });
+const emptyState = (top: Locator) =>
+  top.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/, level: 2 });
+const backButton = (top: Locator) => top.getByRole('button', { name: backName(test.info()) });
 
 /** How far the page that scrolls furthest is scrolled. */
 const scrolled = (page: Page) =>
@@ -57,8 +58,8 @@ for (const [failure, fail] of Object.entries(failures)) {
   test(`a page whose code fails to load (${failure}) shows the empty state; back finds the page below as it was, and a later tap opens it`, async ({
     page,
   }) => {
-    const { errors, seen } = await openHome(page);
-    await page.getByTestId('news-card').evaluate((card) => {
+    const { errors, seen, top } = await openHome(page);
+    await top.getByTestId('news-card').evaluate((card) => {
       let scroller = card.parentElement;
       while (scroller !== null && scroller.scrollHeight <= scroller.clientHeight)
         scroller = scroller.parentElement;
@@ -69,25 +70,28 @@ for (const [failure, fail] of Object.entries(failures)) {
     await page.route(todayCode, fail);
 
     const asked = indexAsked(page);
-    await liveButton(page).click();
-    await expect(emptyState(page)).toBeVisible();
+    await liveButton(top).click();
     await expect(page).toHaveURL(/\/today$/);
+    await onTop(page);
+    await expect(emptyState(top)).toBeVisible();
     await asked;
     await pageSettled(page);
     expect(seen.warnings).toEqual([expect.stringMatching(/^The code of TodayWidget could not be loaded: /)]);
     // The same version is out: no reload.
     expect(seen.loads).toBe(1);
 
-    await backButton(page).click();
+    await backButton(top).click();
     await expect(page).toHaveURL(/\/$/);
-    await expect(emptyState(page)).toHaveCount(0);
-    await expect(homeTitle(page)).toBeVisible();
+    await onTop(page);
+    await expect(page.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ })).toHaveCount(0);
+    await expect(homeTitle(top)).toBeVisible();
     expect(await scrolled(page)).toBe(homeScrolled);
 
     await page.unroute(todayCode);
-    await liveButton(page).click();
-    await expect(todayTitle(page)).toBeVisible();
+    await liveButton(top).click();
     await expect(page).toHaveURL(/\/today$/);
+    await onTop(page);
+    await expect(todayTitle(top)).toBeVisible();
     expect(appErrors(errors)).toEqual([]);
   });
 }
@@ -95,7 +99,7 @@ for (const [failure, fail] of Object.entries(failures)) {
 test('a page whose code is gone after a new version reloads the app once, and not again', async ({
   page,
 }) => {
-  const { errors, seen } = await openHome(page);
+  const { errors, seen, top } = await openHome(page);
   const served = await (await page.request.get('/')).text();
   const newVersion = served.replace(/\/assets\/index-[\w-]+\.js/, '/assets/index-newer.js');
   expect(newVersion).not.toBe(served);
@@ -109,11 +113,12 @@ test('a page whose code is gone after a new version reloads the app once, and no
   );
 
   const reloaded = page.waitForEvent('load');
-  await liveButton(page).click();
+  await liveButton(top).click();
   await reloaded;
   // The reload starts on the page it was on; its code is gone still, and the app stays as it is.
   const asked = indexAsked(page);
-  await expect(emptyState(page)).toBeVisible();
+  await onTop(page);
+  await expect(emptyState(top)).toBeVisible();
   await asked;
   await pageSettled(page);
   expect(seen.loads).toBe(2);
@@ -123,11 +128,13 @@ test('a page whose code is gone after a new version reloads the app once, and no
     expect.stringMatching(/^The code of TodayWidget could not be loaded: /),
   ]);
 
-  await backButton(page).click();
-  await expect(homeTitle(page)).toBeVisible();
+  await backButton(top).click();
+  await onTop(page);
+  await expect(homeTitle(top)).toBeVisible();
   await page.unroute(todayCode);
-  await liveButton(page).click();
-  await expect(todayTitle(page)).toBeVisible();
+  await liveButton(top).click();
+  await onTop(page);
+  await expect(todayTitle(top)).toBeVisible();
   expect(seen.loads).toBe(2);
   expect(appErrors(errors)).toEqual([]);
 });
@@ -138,16 +145,19 @@ test('a page opened by its address whose code fails to load shows the empty stat
   const errors = watchErrors(page);
   await page.route(todayCode, failures['its request aborted']);
   await page.goto('/today');
-  await expect(emptyState(page)).toBeVisible();
+  const top = await onTop(page);
+  await expect(emptyState(top)).toBeVisible();
   await expect(page).toHaveURL(/\/today$/);
 
-  await backButton(page).click();
-  await expect(homeTitle(page)).toBeVisible();
+  await backButton(top).click();
   await expect(page).toHaveURL(/\/$/);
-  await expect(emptyState(page)).toHaveCount(0);
+  await onTop(page);
+  await expect(homeTitle(top)).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ })).toHaveCount(0);
 
   await page.unroute(todayCode);
-  await liveButton(page).click();
-  await expect(todayTitle(page)).toBeVisible();
+  await liveButton(top).click();
+  await onTop(page);
+  await expect(todayTitle(top)).toBeVisible();
   expect(appErrors(errors)).toEqual([]);
 });
