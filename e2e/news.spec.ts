@@ -102,7 +102,7 @@ test.describe('with an interstitial loaded', () => {
     await expect(sectionHeaders(top)).toHaveText(shown);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/mainNEWS\?/);
+    await expect(page).toHaveURL(/\/mainNEWS$/);
     await onTop(page);
     await expect(cards(top)).toHaveCount(6);
     expect(await list.evaluate((main) => main.scrollTop)).toBe(scrolled);
