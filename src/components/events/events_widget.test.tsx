@@ -193,6 +193,20 @@ describe('timeline', () => {
     expect(away.firstElementChild?.firstElementChild?.tagName).toBe('svg');
   });
 
+  it('cuts a name far longer than its row can show, before it is laid out', () => {
+    const long = 'W'.repeat(100_000);
+    renderEvents({
+      events: [
+        matchEvent({ team: 59, type: 'subst', detail: 'Substitution 1', name: long, assist: long }),
+        matchEvent({ elapsed: 20, team: 60, type: 'Goal', detail: 'Own Goal', name: long }),
+      ],
+    });
+    const names = rows().flatMap((row) => [...row.querySelectorAll('[data-entry] span')]);
+    expect(names).toHaveLength(3);
+    // Four lines of the 37 % of a wide phone's width that a side takes, at 12.
+    for (const name of names) expect(name.textContent).toMatch(/^(\(OWN\))?W{1,300}…$/);
+  });
+
   it.each<[string, string[]]>([
     ['en', ['45', "'", '+', '2']],
     ['ar', ['2', '+', "'", '45']],

@@ -10,6 +10,7 @@ import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
+import { showableText } from '../../corvane/showable_text';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import type { MinutePiece } from '../score_dashboard/score_card_rules';
 import styles from './events.module.css';
@@ -39,6 +40,11 @@ export interface EventsWidgetProps {
   readonly penaltyAway: number | null;
 }
 
+// A name shows on the few lines of its row, at 12 or 14, in a side's 37 % of the window: one
+// far longer is cut before it is laid out.
+const nameBox = { lines: 4, fontSize: 12, screenShare: 0.37 };
+const shownName = (name: string) => showableText(name, nameBox);
+
 interface Sides {
   readonly homeTeamId: string;
   readonly awayTeamId: string;
@@ -61,7 +67,7 @@ function ShootOutColumn({ events, side, sides }: { events: readonly Json[]; side
         );
         const name = (
           <span key="name" className={styles.name}>
-            {textOrSpace(getJsonField(kick, '$.player.name'))}
+            {shownName(textOrSpace(getJsonField(kick, '$.player.name')))}
           </span>
         );
         return (
@@ -165,13 +171,13 @@ function SideEntry({
     const lines = [
       [
         <span key="name" className={`${styles.name} ${styles.playerIn}`}>
-          {textOrSpace(getJsonField(event, '$.player.name'))}
+          {shownName(textOrSpace(getJsonField(event, '$.player.name')))}
         </span>,
         <ArrowDropUpSharp key="arrow" className={styles.arrowIn} aria-hidden />,
       ],
       [
         <span key="name" className={`${styles.name} ${styles.playerOut}`}>
-          {textOrSpace(getJsonField(event, '$.assist.name'))}
+          {shownName(textOrSpace(getJsonField(event, '$.assist.name')))}
         </span>,
         <ArrowDropDown key="arrow" className={styles.arrowOut} aria-hidden />,
       ],
@@ -189,7 +195,7 @@ function SideEntry({
   }
   const name = (
     <span key="name" className={styles.name}>
-      {eventName(event, eventConstants, languageCode)}
+      {shownName(eventName(event, eventConstants, languageCode))}
     </span>
   );
   const icon = <Icon key="icon" event={event} side={side} eventConstants={eventConstants} />;

@@ -8,6 +8,7 @@ import { useBrightness } from '../../corvane/corvane_theme';
 import { ToggleIcon } from '../../corvane/corvane_toggle_icon';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
+import { showableText } from '../../corvane/showable_text';
 import styles from './full_leagues.module.css';
 import { leagueLogo, leagueName } from './full_leagues_rules';
 
@@ -18,9 +19,12 @@ interface RowFrameProps {
   control: (name: string) => ReactNode;
 }
 
+// A name shows on the three lines of its 64-high row; one far longer is cut before it is laid out.
+const nameBox = { lines: 3, fontSize: 14 };
+
 // The whole row opens the league; the control at its end takes its own taps.
 function RowFrame({ league, languageCode, onOpen, control }: RowFrameProps) {
-  const name = leagueName(league, languageCode);
+  const name = showableText(leagueName(league, languageCode), nameBox);
   const dark = useBrightness() === 'dark';
   return (
     <li className={styles.row}>
