@@ -4,13 +4,14 @@ import CloseSharp from '@mui/icons-material/CloseSharp';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
 import SquareRounded from '@mui/icons-material/SquareRounded';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { getJsonField } from '../../corvane/corvane_util';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { showableText } from '../../corvane/showable_text';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import type { MinutePiece } from '../score_dashboard/score_card_rules';
 import styles from './events.module.css';
@@ -211,6 +212,9 @@ interface EventRowProps extends Sides {
   readonly languageCode: string;
 }
 
+// A row of the timeline is 50 high.
+const rowHeight = () => 50;
+
 // A redraw of the timeline with the same event redoes nothing of its row.
 const EventRow = memo(function EventRow({
   event,
@@ -242,7 +246,7 @@ const EventRow = memo(function EventRow({
 /**
  * The events tab of the match page: the penalty shoot-out card when the match
  * has both shoot-out scores, then the timeline with the latest event on top,
- * each on its side of the minute.
+ * each on its side of the minute; a screenful at once, the rest in slices.
  */
 export const EventsWidget = memo(function EventsWidget({
   events,
@@ -255,6 +259,8 @@ export const EventsWidget = memo(function EventsWidget({
   const { eventConstants } = useCvAppState();
   const { languageCode } = useCvLocalizations();
   const sides: Sides = { homeTeamId, awayTeamId, eventConstants };
+  const latestFirst = useMemo(() => [...events].reverse(), [events]);
+  const shown = useSlicedList(latestFirst, rowHeight);
   return (
     <div className={styles.events}>
       {penaltyHome !== null && penaltyAway !== null && (
@@ -266,12 +272,15 @@ export const EventsWidget = memo(function EventsWidget({
         </div>
       ) : (
         <ol className={styles.timeline}>
-          {events
-            .map((event, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the events keep their order and are drawn anew with it
-              <EventRow key={index} event={event} {...sides} languageCode={languageCode} />
-            ))
-            .reverse()}
+          {shown.map((event, position) => (
+            <EventRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: keyed by the event's place in the match, which keeps its order
+              key={events.length - 1 - position}
+              event={event}
+              {...sides}
+              languageCode={languageCode}
+            />
+          ))}
         </ol>
       )}
     </div>
