@@ -9,6 +9,7 @@ import type { Page, Route } from '@playwright/test';
 import { currentSeason } from '../demo-api/data/season';
 import { league307Clubs } from '../src/club_rosters';
 import { type AppServers, hasProductionBuild, openPhonePage, withAppServers } from './app_servers';
+import { finishedMatch } from './demo_data';
 import { report, spread } from './measure';
 import {
   countReached,
@@ -39,17 +40,6 @@ interface HugeList {
 const leagueAddress = async () =>
   `/league?${new URLSearchParams({ leagueId: '307', leagueName: 'Qarvel Pro League', leagueLogo: 'null', season: String(currentSeason) })}`;
 
-/** A finished match of today's list, by its address. */
-async function matchAddress(servers: AppServers): Promise<string> {
-  const query = new URLSearchParams({ type: 'today_qv', lang: 'en', timezone: 'Asia/Riyadh' });
-  const today = (await (await fetch(`${servers.apiOrigin}/api/soccer?${query}`)).json()) as {
-    response: { fixture: { id: number; status: { short: string } }; teams: { home: { id: number } } }[];
-  };
-  const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
-  if (match === undefined) throw new Error('The demo API has no finished match today.');
-  return `/matchCard?${new URLSearchParams({ response: JSON.stringify(match), fixtureId: String(match.fixture.id) })}`;
-}
-
 const lists: readonly HugeList[] = [
   {
     title: 'Standings',
@@ -69,14 +59,14 @@ const lists: readonly HugeList[] = [
   {
     title: 'Match events',
     type: 'fullevents',
-    address: matchAddress,
+    address: async (servers) => (await finishedMatch(servers.apiOrigin)).address,
     otherTab: 'Details',
     row: '[data-testid=event-row]',
   },
   {
     title: 'Head-to-head meetings',
     type: 'h2h',
-    address: matchAddress,
+    address: async (servers) => (await finishedMatch(servers.apiOrigin)).address,
     listTab: 'H2H',
     otherTab: 'Details',
     row: 'li[data-testid^=Keysde_]',

@@ -14,6 +14,7 @@ import {
   openPhonePage,
   withAppServers,
 } from './app_servers';
+import { demoAnswer, finishedMatch } from './demo_data';
 import { report, spread } from './measure';
 import { longestTask, settle, tracePage, waitForCount, watchSelectors } from './page_trace';
 
@@ -60,30 +61,13 @@ interface LongTextPage {
   readonly storedAs?: string;
 }
 
-async function demoAnswer<T>(servers: AppServers, query: Record<string, string>): Promise<T> {
-  const search = new URLSearchParams({ lang: 'en', timezone: 'Asia/Riyadh', ...query });
-  return (await (await fetch(`${servers.apiOrigin}/api/soccer?${search}`)).json()) as T;
-}
-
-/** A finished match of today's list: its page's address and its first event's player. */
-async function finishedMatch(servers: AppServers): Promise<{ address: string; playerId: number }> {
-  const today = await demoAnswer<{ response: { fixture: { id: number; status: { short: string } } }[] }>(
-    servers,
-    { type: 'today_qv' },
-  );
-  const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
-  if (match === undefined) throw new Error('The demo API has no finished match today.');
-  const sheet = await demoAnswer<MatchSheet>(servers, {
-    type: 'fullevents',
-    fixture: String(match.fixture.id),
-  });
+/** The player of a finished match's first event. */
+async function playerOfFinishedMatch(apiOrigin: string): Promise<number> {
+  const { fixtureId } = await finishedMatch(apiOrigin);
+  const sheet = await demoAnswer<MatchSheet>(apiOrigin, { type: 'fullevents', fixture: String(fixtureId) });
   const playerId = sheet.events.find((event) => event.player.id !== null)?.player.id;
   if (playerId === undefined || playerId === null) throw new Error('The finished match has no player event.');
-  const address = new URLSearchParams({
-    response: JSON.stringify(match),
-    fixtureId: String(match.fixture.id),
-  });
-  return { address: `/matchCard?${address}`, playerId };
+  return playerId;
 }
 
 const pages: readonly LongTextPage[] = [
@@ -121,7 +105,7 @@ const pages: readonly LongTextPage[] = [
         event.assist.name = text;
       }
     },
-    address: async (servers) => (await finishedMatch(servers)).address,
+    address: async (servers) => (await finishedMatch(servers.apiOrigin)).address,
     drawn: '[data-testid=event-row]',
   },
   {
@@ -135,7 +119,7 @@ const pages: readonly LongTextPage[] = [
       Object.assign(statistics[0].league, { name: text, country: text });
       if (statistics[1] !== undefined) Object.assign(statistics[1].league, { name: text });
     },
-    address: async (servers) => `/playerinfo?playerId=${(await finishedMatch(servers)).playerId}`,
+    address: async (servers) => `/playerinfo?playerId=${await playerOfFinishedMatch(servers.apiOrigin)}`,
     drawn: 'section[aria-labelledby]',
   },
 ];

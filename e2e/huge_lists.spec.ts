@@ -4,7 +4,7 @@
 // answered meanwhile, and the page lives on to hold every row.
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
-import { demoOrigin } from './app_data';
+import { demoOrigin, finishedMatchAddress } from './app_data';
 import { appErrors, expect, holdRequests, isArabic, test, watchErrors } from './fixtures';
 
 const rowCount = 10_000;
@@ -105,21 +105,6 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
     await expectSlicedList(page, list, tabs.matches, tabs.scorers, rows);
   });
 
-  /** A finished match of today's list, opened by its address. */
-  async function openFinishedMatch(page: Page): Promise<void> {
-    const query = new URLSearchParams({ type: 'today_qv', lang: 'en', timezone: 'Asia/Riyadh' });
-    const today = (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as {
-      response: { fixture: { id: number; status: { short: string } } }[];
-    };
-    const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
-    expect(match).toBeDefined();
-    const address = new URLSearchParams({
-      response: JSON.stringify(match),
-      fixtureId: String(match?.fixture.id),
-    });
-    await page.goto(`/matchCard?${address}`);
-  }
-
   const matchTabs = (testInfo: TestInfo) =>
     isArabic(testInfo)
       ? { events: 'الأحداث', details: 'التفاصيل', h2h: 'H2H' }
@@ -128,7 +113,7 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
   test("a match's events", async ({ page }, testInfo) => {
     const tabs = matchTabs(testInfo);
     const release = await hugeAnswers(page, 'fullevents');
-    await openFinishedMatch(page);
+    await page.goto(await finishedMatchAddress());
     release();
     await expectSlicedList(page, page.getByTestId('event-row'), tabs.details, tabs.events);
   });
@@ -136,7 +121,7 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
   test("a match's head-to-head meetings", async ({ page }, testInfo) => {
     const tabs = matchTabs(testInfo);
     const release = await hugeAnswers(page, 'h2h');
-    await openFinishedMatch(page);
+    await page.goto(await finishedMatchAddress());
     await showTab(page, tabs.h2h);
     release();
     await expectSlicedList(page, page.getByRole('tabpanel').getByRole('listitem'), tabs.details, tabs.h2h);

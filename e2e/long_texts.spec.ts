@@ -2,7 +2,7 @@
 // what their place can show, within its box, and goes on answering taps; a stored
 // one does the same at every later start.
 import type { Locator, Page, Route } from '@playwright/test';
-import { demoOrigin, waitForStored } from './app_data';
+import { finishedMatchAddress, waitForStored } from './app_data';
 import { appErrors, expect, isArabic, test, watchErrors } from './fixtures';
 
 const long = 'W'.repeat(100_000);
@@ -86,12 +86,6 @@ test('all competitions shows a league name of 100,000 letters cut in its row, an
 test("the match page shows the events' names of 100,000 letters cut, and changes its tab", async ({
   page,
 }, testInfo) => {
-  const query = new URLSearchParams({ type: 'today_qv', lang: 'en', timezone: 'Asia/Riyadh' });
-  const today = (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as {
-    response: { fixture: { id: number; status: { short: string } } }[];
-  };
-  const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
-  expect(match).toBeDefined();
   await lengthened<{ events: { player: { name: string | null }; assist: { name: string | null } }[] }>(
     page,
     '**/api/soccer?type=fullevents*',
@@ -102,11 +96,7 @@ test("the match page shows the events' names of 100,000 letters cut, and changes
       }
     },
   );
-  const address = new URLSearchParams({
-    response: JSON.stringify(match),
-    fixtureId: String(match?.fixture.id),
-  });
-  await page.goto(`/matchCard?${address}`);
+  await page.goto(await finishedMatchAddress());
   const names = page.getByTestId('event-row').locator('[data-entry] span').filter({ hasText: /^W/ });
   await expectCut(names.first());
   await expectCut(names.last());
