@@ -27,12 +27,16 @@ export interface AppServers {
 /** Whether `npm run build` has made the production build that these benchmarks serve. */
 export const hasProductionBuild = (dist = 'dist') => existsSync(`${dist}/index.html`);
 
+/** The Chromium the benchmarks drive. */
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+
 /** Runs `measure` with the servers and the browser up, and takes them down after it, also when it throws. */
 export async function withAppServers<T>(measure: (servers: AppServers) => Promise<T>): Promise<T> {
   const api = await startDemoApi({ port: await freePort() });
   const server = await preview({ preview: { port: await freePort(), host: '127.0.0.1', strictPort: true } });
   const appOrigin = server.resolvedUrls?.local[0]?.replace(/\/$/, '') ?? '';
-  const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+  const browser = await launchBrowser();
   try {
     return await measure({ browser, appOrigin, apiOrigin: api.origin });
   } finally {

@@ -7,6 +7,7 @@
 // server on free ports.
 import type { Page } from '@playwright/test';
 import { type AppServers, hasProductionBuild, openPhonePage, withAppServers } from './app_servers';
+import { finishedMatch } from './demo_data';
 import { median, report } from './measure';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
@@ -84,21 +85,6 @@ function watchPage(): void {
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   document.addEventListener('load', check, true);
-}
-
-/** A finished match of today's list with both line-ups, and its page's address. */
-async function finishedMatchAddress(apiOrigin: string): Promise<string> {
-  const query = new URLSearchParams({ type: 'today_qv', lang: 'en', timezone: 'Asia/Riyadh' });
-  const today = (await (await fetch(`${apiOrigin}/api/soccer?${query}`)).json()) as {
-    response: { fixture: { id: number; status: { short: string } } }[];
-  };
-  const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
-  if (match === undefined) throw new Error('The demo API has no finished match today.');
-  const address = new URLSearchParams({
-    response: JSON.stringify(match),
-    fixtureId: String(match.fixture.id),
-  });
-  return `/matchCard?${address}`;
 }
 
 /** The longest main-thread task that ran between the two moments. */
@@ -196,7 +182,7 @@ export async function benchMatchCardRender(): Promise<void> {
     return;
   }
   await withAppServers(async (servers) => {
-    const address = await finishedMatchAddress(servers.apiOrigin);
+    const { address } = await finishedMatch(servers.apiOrigin);
     const sheets: SheetRun[] = [];
     const switches: SwitchRun[] = [];
     for (let run = 0; run < runs; run++) {

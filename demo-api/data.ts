@@ -4,6 +4,7 @@
 import { localClock, zoneOf } from './data/clock';
 import { competitions } from './data/competitions';
 import { country } from './data/countries';
+import { hugeEvents, hugeMeetings, hugeScorers, hugeSquad, hugeStandings } from './data/huge_lists';
 import {
   emptyLists,
   type ListOptions,
@@ -39,6 +40,7 @@ export const demoScenarios = {
   'scorers-tie': 'the top scorers as they last stood with two or more on the top total',
   'season-start': "a league's fixtures answer without its finished matches",
   'many-competitions': 'a competitions file of 300 competitions',
+  'huge-lists': 'standings, head-to-head meetings, match events, top scorers and squads of 10,000 rows each',
 } as const;
 
 /** The request's query, as the server received it, and the server's own origin for picture addresses. */
@@ -106,6 +108,7 @@ export function answerFor(type: string, request: DemoRequest): unknown {
     bareGroup: request.scenario === 'bare-group',
   };
   const id = (key: string) => idParam(query, key);
+  const huge = request.scenario === 'huge-lists';
   switch (type) {
     case 'today_qv':
       return todayAnswer(view, options);
@@ -113,24 +116,34 @@ export function answerFor(type: string, request: DemoRequest): unknown {
       return multiAnswer(view, options);
     case 'news':
       return newsAnswer(view, request.scenario);
-    case 'standings':
-      return standingsAnswer(view, id('league'), id('season'));
+    case 'standings': {
+      const answer = standingsAnswer(view, id('league'), id('season'));
+      return huge ? hugeStandings(answer) : answer;
+    }
     case 'fixtures': {
       const answer = seasonAnswer(view, id('league'), id('season'));
       return request.scenario === 'season-start' ? { responseNext: answer.responseNext } : answer;
     }
-    case 'scorers':
-      return scorersAnswer(view, id('league'), id('season'), request.scenario === 'scorers-tie');
-    case 'fullevents':
-      return matchAnswerVariant(matchAnswer(view, id('fixture')), request.scenario);
-    case 'h2h':
-      return meetingsAnswer(view, id('hometeam'), id('awayteam'));
+    case 'scorers': {
+      const answer = scorersAnswer(view, id('league'), id('season'), request.scenario === 'scorers-tie');
+      return huge ? hugeScorers(answer) : answer;
+    }
+    case 'fullevents': {
+      const answer = matchAnswer(view, id('fixture'));
+      return huge ? hugeEvents(answer) : matchAnswerVariant(answer, request.scenario);
+    }
+    case 'h2h': {
+      const answer = meetingsAnswer(view, id('hometeam'), id('awayteam'));
+      return huge ? hugeMeetings(answer) : answer;
+    }
     case 'players':
       return playersAnswer(view, id('id'), id('season'));
     case 'fixtures_team':
       return teamSeasonAnswer(view, id('team_id'));
-    case 'squad':
-      return squadAnswer(view, id('team_id'));
+    case 'squad': {
+      const answer = squadAnswer(view, id('team_id'));
+      return huge ? hugeSquad(answer) : answer;
+    }
     default:
       return undefined;
   }

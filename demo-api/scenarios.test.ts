@@ -154,6 +154,21 @@ describe('scenarios', () => {
     expect(names).toEqual(expect.arrayContaining([30, 31]));
   });
 
+  it.each<[string, Record<string, string | number>, string]>([
+    ['standings', season, '$.response[*].standings[*]'],
+    ['h2h', { hometeam: home, awayteam: away }, '$.response[*]'],
+    ['fullevents', { fixture: int(shootOut, '$.fixture.id') }, '$.events[*]'],
+    ['scorers', season, '$.response.others[*]'],
+    ['squad', { team_id: home }, '$.response.players[*]'],
+  ])('"huge-lists" makes the %s list 10,000 rows of the usual ones', (type, params, rows) => {
+    const huge = list(ask(type, params, { scenario: 'huge-lists' }), rows);
+    const usual = list(ask(type, params), rows);
+    expect(huge).toHaveLength(10_000);
+    expect(new Set(huge.map((row) => JSON.stringify(row)))).toEqual(
+      new Set(usual.map((row) => JSON.stringify(row))),
+    );
+  });
+
   it('"season-start" sends the fixtures without their list of finished matches', () => {
     const answer = ask('fixtures', season, { scenario: 'season-start' });
     expect(Object.keys(answer as object)).toEqual(['responseNext']);

@@ -25,6 +25,17 @@ export function shownName(league: League, arabic: boolean): string {
   return league.name_en.length > 24 ? `${league.name_en.slice(0, 24)}…` : league.name_en;
 }
 
+/** The address of a finished match of today's list, as its card opens it. */
+export async function finishedMatchAddress(): Promise<string> {
+  const query = new URLSearchParams({ type: 'today_qv', lang: 'en', timezone: 'Asia/Riyadh' });
+  const today = (await (await fetch(`${demoOrigin}/api/soccer?${query}`)).json()) as {
+    response: { fixture: { id: number; status: { short: string } } }[];
+  };
+  const match = today.response.find((fixture) => fixture.fixture.status.short === 'FT');
+  if (match === undefined) throw new Error('The demo API has no finished match today.');
+  return `/matchCard?${new URLSearchParams({ response: JSON.stringify(match), fixtureId: String(match.fixture.id) })}`;
+}
+
 /** The demo API's competitions file, of a scenario or the usual one. */
 export async function demoFile(scenario?: string): Promise<CompetitionsFile> {
   const response = await fetch(`${demoOrigin}/files/leagues.json`, {

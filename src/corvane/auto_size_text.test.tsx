@@ -25,7 +25,7 @@ describe('AutoSizeText', () => {
       shown: 14,
     },
     {
-      case: 'a text too wide shrinks by steps of 1',
+      case: 'a text too wide takes the largest size, in steps of 1, that fits',
       text: 'x'.repeat(15),
       fontSize: 14,
       minFontSize: 10,
@@ -50,6 +50,42 @@ describe('AutoSizeText', () => {
     await fitted();
     expect(screen.getByText(text)).toHaveStyle({ fontSize: `${shown}px` });
   });
+
+  it('finds the size in a few measurements, however far apart the size and the minimum are', async () => {
+    // 'xxxxxxx' is 3.5 font sizes wide: 28 fits the box of 100, 29 does not.
+    render(<AutoSizeText text="xxxxxxx" fontSize={200} minFontSize={12} maxLines={1} />);
+    const measured = vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!);
+    measured.mockClear();
+    await fitted();
+    expect(screen.getByText('xxxxxxx')).toHaveStyle({ fontSize: '28px' });
+    // The size asked for, then halves of the 188 sizes below it.
+    expect(measured.mock.calls.length).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(188)));
+  });
+
+  it.each([
+    { lines: 1, shown: 180 },
+    { lines: 2, shown: 360 },
+    { lines: undefined, shown: 720 },
+  ])(
+    'cuts a text far beyond what $lines line(s) can show before it is measured',
+    async ({ lines, shown }) => {
+      const measured: number[] = [];
+      vi.mocked(
+        Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!,
+      ).mockImplementation(function (this: HTMLElement) {
+        measured.push(this.textContent?.length ?? 0);
+        return boxWidth * 2;
+      });
+      // Where the screen is unknown (jsdom), a line as wide as a wide phone's at 12 holds 180 characters.
+      const { container } = render(
+        <AutoSizeText text={'W'.repeat(100_000)} fontSize={14} minFontSize={12} maxLines={lines} />,
+      );
+      await fitted();
+      expect(container.textContent).toBe(`${'W'.repeat(shown)}…`);
+      expect(measured.length).toBeGreaterThan(0);
+      expect(Math.max(...measured)).toBe(shown + 1);
+    },
+  );
 
   it('fits the texts drawn together each to its own box', async () => {
     render(

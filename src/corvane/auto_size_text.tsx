@@ -1,5 +1,6 @@
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import styles from './auto_size_text.module.css';
+import { showableText } from './showable_text';
 
 export interface AutoSizeTextProps {
   text: string;
@@ -18,6 +19,12 @@ interface Sizes {
   fontSize: number;
   minFontSize: number;
 }
+
+/**
+ * The lines a text without a line limit is cut to, as wide as the screen: such
+ * a text is a name, a date or a place in a box of a few lines at most.
+ */
+const freeTextLines = 4;
 
 // Every auto-sized text on screen, with the sizes it may take.
 const texts = new Map<HTMLElement, Sizes>();
@@ -39,32 +46,50 @@ function overflows(element: HTMLElement): boolean {
   return element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 }
 
+/** The search for one text's size: the largest size that fits lies between `low` and `high`. */
+interface Search {
+  readonly element: HTMLElement;
+  /** A size that fits, or the minimum: shown when no larger one fits. */
+  low: number;
+  high: number;
+  /** The size written last, measured in the next round. */
+  tried: number;
+}
+
 /**
- * Gives each text the largest size, from its `fontSize` down in steps of 1 to
- * its minimum, at which it fits its box; the minimum when none does. The texts
- * step down together, every size written before any is measured, so that a
- * screenful costs one layout per step, not one per text and step.
+ * Gives each text the largest size, between its `fontSize` and its minimum in
+ * steps of 1, at which it fits its box; the minimum when none does. The size
+ * asked for is tried first (most texts fit at it), then the sizes below by
+ * halves, so a text costs a few measurements whatever the range. The texts are
+ * searched together, every size written before any is measured, so that a
+ * screenful costs one layout per round, not one per text and round.
  */
 function shrinkToFit(elements: Iterable<HTMLElement>, { justWatched = false } = {}): void {
-  const starting: [HTMLElement, number, number][] = [];
+  const starting: Search[] = [];
   for (const element of elements) {
     const sizes = texts.get(element);
     if (sizes === undefined) continue;
     const size = Math.max(sizes.fontSize, sizes.minFontSize);
     element.style.fontSize = `${size}px`;
-    starting.push([element, size, sizes.minFontSize]);
+    starting.push({ element, low: sizes.minFontSize, high: size, tried: size });
   }
-  let stepping = starting.filter(([element]) => {
+  let searching = starting.filter(({ element, low, high }) => {
     const measured = !isSkipped(element);
     if (measured && justWatched) fittedOnWatch.add(element);
-    return measured;
+    return measured && low < high;
   });
-  while (stepping.length > 0) {
-    stepping = stepping.filter(([element, size, minFontSize]) => size > minFontSize && overflows(element));
-    for (const step of stepping) {
-      step[1] = Math.max(step[1] - 1, step[2]);
-      step[0].style.fontSize = `${step[1]}px`;
+  while (searching.length > 0) {
+    for (const search of searching) {
+      if (overflows(search.element)) search.high = search.tried - 1;
+      else search.low = search.tried;
     }
+    // Each text's next size, halfway between; or, its search done, the largest that fitted.
+    for (const search of searching) {
+      const next = search.low < search.high ? Math.ceil((search.low + search.high) / 2) : search.low;
+      if (next !== search.tried) search.element.style.fontSize = `${next}px`;
+      search.tried = next;
+    }
+    searching = searching.filter(({ low, high }) => low < high);
   }
 }
 
@@ -141,7 +166,7 @@ export function AutoSizeText({
       className={`${styles.text} ${lineClass}${className ? ` ${className}` : ''}`}
       style={maxLines !== undefined && maxLines > 1 ? { ...style, WebkitLineClamp: maxLines } : style}
     >
-      {text}
+      {showableText(text, { lines: maxLines ?? freeTextLines, fontSize: minFontSize })}
     </span>
   );
 }

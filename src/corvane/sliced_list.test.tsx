@@ -23,6 +23,19 @@ function List({ items }: { items: readonly string[] }) {
   );
 }
 
+// A list whose items are the same when their names are.
+function Rows({ rows }: { rows: readonly { name: string }[] }) {
+  const shown = useSlicedList(
+    rows,
+    () => 100,
+    (a, b) => a.name === b.name,
+  );
+  return shown.map((row, index) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: an item's key is its place, as the app's lists key theirs
+    <Item key={index} value={row.name} />
+  ));
+}
+
 const items = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, index) => `${prefix}${index}`);
 const shownItems = () => screen.queryAllByTestId('item').map((item) => item.textContent);
@@ -63,6 +76,18 @@ describe('useSlicedList', () => {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     expect(drawn).not.toHaveBeenCalled();
     expect(shownItems()).toEqual(day);
+  });
+
+  it('keeps every item drawn for equal items in new objects, when told to compare them so', async () => {
+    const answer = () => items('player ', 30).map((name) => ({ name }));
+    const { rerender } = render(<Rows rows={answer()} />);
+    await allIn(items('player ', 30));
+    drawn.mockClear();
+
+    // The same players asked for again: no row is taken away, none drawn again.
+    rerender(<Rows rows={answer()} />);
+    expect(shownItems()).toEqual(items('player ', 30));
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('starts over by the same rule when the items change', async () => {

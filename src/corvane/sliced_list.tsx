@@ -64,8 +64,8 @@ function countWithout<T>(
   return count;
 }
 
-function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a === b || (a.length === b.length && a.every((item, index) => Object.is(item, b[index])));
+function sameItems<T>(a: readonly T[], b: readonly T[], sameItem: (a: T, b: T) => boolean): boolean {
+  return a === b || (a.length === b.length && a.every((item, index) => sameItem(item, b[index])));
 }
 
 /**
@@ -117,7 +117,10 @@ interface Slices<T> {
  *   the caller gives it: the list is built whole, only the work is spread.
  * - A redraw with the same items (the same values, even in a copied list) redoes
  *   nothing and starts no slice; a list with other items (a new answer, another
- *   day) starts over by the same rule.
+ *   day) starts over by the same rule. Items are the same by `sameItem`, their
+ *   identity unless said: a list asked for again while on show can take their
+ *   equality, so that an answer like the last keeps its rows and the place
+ *   scrolled to; the items drawn stay the first ones given.
  * - In a `SlicedSlot` that shows another list instead, it empties in slices out
  *   of sight, so that taking a long list away does not freeze the phone either.
  *
@@ -125,14 +128,18 @@ interface Slices<T> {
  * slices and nothing else. Draw each item as a memoised component keyed by its
  * place, so that the items already in are kept as a slice is added.
  */
-export function useSlicedList<T>(items: readonly T[], itemHeight: (item: T) => number): readonly T[] {
+export function useSlicedList<T>(
+  items: readonly T[],
+  itemHeight: (item: T) => number,
+  sameItem: (a: T, b: T) => boolean = Object.is,
+): readonly T[] {
   const leaving = useContext(Leaving);
   const [slices, setSlices] = useState<Slices<T>>(() => ({
     items,
     count: countWith(items, 0, screenHeight(), itemHeight),
   }));
   const current =
-    sameItems(slices.items, items) || leaving !== null
+    sameItems(slices.items, items, sameItem) || leaving !== null
       ? slices
       : { items, count: countWith(items, 0, screenHeight(), itemHeight) };
   // Stored during the render, so that React draws the new list's first screenful at once.
@@ -183,7 +190,7 @@ export function useSlicedList<T>(items: readonly T[], itemHeight: (item: T) => n
     if (leaving !== null && current.count === 0) empty.current?.();
   }, [leaving, current.count]);
 
-  return current.count >= items.length ? items : items.slice(0, current.count);
+  return current.count >= current.items.length ? current.items : current.items.slice(0, current.count);
 }
 
 interface SlotEntry {

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvAppState } from '../../app_state';
@@ -193,6 +193,30 @@ describe('timeline', () => {
     expect(away.firstElementChild?.firstElementChild?.tagName).toBe('svg');
   });
 
+  it('draws a long timeline a screenful at once, latest on top, the rest in order', async () => {
+    const events = Array.from({ length: 40 }, (_, index) => matchEvent({ elapsed: index + 1, team: 59 }));
+    renderEvents({ events });
+    const all = Array.from({ length: 40 }, (_, index) => `${40 - index}'`);
+    // Eighteen rows of 50 fill the screen of unknown size (jsdom's).
+    expect(minutes()).toEqual(all.slice(0, 18));
+    await waitFor(() => expect(minutes()).toHaveLength(40));
+    expect(minutes()).toEqual(all);
+  });
+
+  it('cuts a name far longer than its row can show, before it is laid out', () => {
+    const long = 'W'.repeat(100_000);
+    renderEvents({
+      events: [
+        matchEvent({ team: 59, type: 'subst', detail: 'Substitution 1', name: long, assist: long }),
+        matchEvent({ elapsed: 20, team: 60, type: 'Goal', detail: 'Own Goal', name: long }),
+      ],
+    });
+    const names = rows().flatMap((row) => [...row.querySelectorAll('[data-entry] span')]);
+    expect(names).toHaveLength(3);
+    // Four lines of the 37 % of a wide phone's width that a side takes, at 12.
+    for (const name of names) expect(name.textContent).toMatch(/^(\(OWN\))?W{1,300}…$/);
+  });
+
   it.each<[string, string[]]>([
     ['en', ['45', "'", '+', '2']],
     ['ar', ['2', '+', "'", '45']],
@@ -325,8 +349,9 @@ describe.skipIf(realDataDir === undefined)('recorded events', () => {
       homeTeamId: '14279',
       awayTeamId: '2300',
     });
+    // A screenful at once, the rest in slices.
+    await waitFor(() => expect(rows()).toHaveLength(27));
     const drawn = drawnRows();
-    expect(drawn).toHaveLength(27);
     expect(drawn.every((row) => (row.home === null) !== (row.away === null))).toBe(true);
     expect(drawn.filter((row) => /^\((OWN|P)\)/.test(row.home ?? row.away ?? ''))).toHaveLength(2);
     expect(drawn.at(-1)?.minute).toBe("10'");

@@ -4,13 +4,15 @@ import CloseSharp from '@mui/icons-material/CloseSharp';
 import SportsSoccer from '@mui/icons-material/SportsSoccer';
 import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
 import SquareRounded from '@mui/icons-material/SquareRounded';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { namedIcon } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
+import { showableText } from '../../corvane/showable_text';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import type { MinutePiece } from '../score_dashboard/score_card_rules';
 import styles from './events.module.css';
@@ -40,6 +42,11 @@ export interface EventsWidgetProps {
   readonly penaltyAway: number | null;
 }
 
+// A name shows on the few lines of its row, at 12 or 14, in a side's 37 % of the window: one
+// far longer is cut before it is laid out.
+const nameBox = { lines: 4, fontSize: 12, screenShare: 0.37 };
+const shownName = (name: string) => showableText(name, nameBox);
+
 interface Sides {
   readonly homeTeamId: string;
   readonly awayTeamId: string;
@@ -63,7 +70,7 @@ function ShootOutColumn({ events, side, sides }: { events: readonly Json[]; side
         );
         const name = (
           <span key="name" className={styles.name}>
-            {textOrSpace(getJsonField(kick, '$.player.name'))}
+            {shownName(textOrSpace(getJsonField(kick, '$.player.name')))}
           </span>
         );
         return (
@@ -177,7 +184,7 @@ function SideEntry({
     const lines = [
       [
         <span key="name" className={`${styles.name} ${styles.playerIn}`}>
-          {textOrSpace(getJsonField(event, '$.player.name'))}
+          {shownName(textOrSpace(getJsonField(event, '$.player.name')))}
         </span>,
         <ArrowDropUpSharp
           key="arrow"
@@ -187,7 +194,7 @@ function SideEntry({
       ],
       [
         <span key="name" className={`${styles.name} ${styles.playerOut}`}>
-          {textOrSpace(getJsonField(event, '$.assist.name'))}
+          {shownName(textOrSpace(getJsonField(event, '$.assist.name')))}
         </span>,
         <ArrowDropDown
           key="arrow"
@@ -209,7 +216,7 @@ function SideEntry({
   }
   const name = (
     <span key="name" className={styles.name}>
-      {eventName(event, eventConstants, languageCode)}
+      {shownName(eventName(event, eventConstants, languageCode))}
     </span>
   );
   const icon = <Icon key="icon" event={event} side={side} eventConstants={eventConstants} />;
@@ -224,6 +231,9 @@ interface EventRowProps extends Sides {
   readonly event: Json;
   readonly languageCode: string;
 }
+
+// A row of the timeline is 50 high.
+const rowHeight = () => 50;
 
 // A redraw of the timeline with the same event redoes nothing of its row.
 const EventRow = memo(function EventRow({
@@ -256,7 +266,7 @@ const EventRow = memo(function EventRow({
 /**
  * The events tab of the match page: the penalty shoot-out card when the match
  * has both shoot-out scores, then the timeline with the latest event on top,
- * each on its side of the minute.
+ * each on its side of the minute; a screenful at once, the rest in slices.
  */
 export const EventsWidget = memo(function EventsWidget({
   events,
@@ -269,6 +279,8 @@ export const EventsWidget = memo(function EventsWidget({
   const { eventConstants } = useCvAppState();
   const { languageCode } = useCvLocalizations();
   const sides: Sides = { homeTeamId, awayTeamId, eventConstants };
+  const latestFirst = useMemo(() => [...events].reverse(), [events]);
+  const shown = useSlicedList(latestFirst, rowHeight);
   return (
     <div className={styles.events}>
       {penaltyHome !== null && penaltyAway !== null && (
@@ -280,12 +292,15 @@ export const EventsWidget = memo(function EventsWidget({
         </div>
       ) : (
         <ol className={styles.timeline}>
-          {events
-            .map((event, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the events keep their order and are drawn anew with it
-              <EventRow key={index} event={event} {...sides} languageCode={languageCode} />
-            ))
-            .reverse()}
+          {shown.map((event, position) => (
+            <EventRow
+              // biome-ignore lint/suspicious/noArrayIndexKey: keyed by the event's place in the match, which keeps its order
+              key={events.length - 1 - position}
+              event={event}
+              {...sides}
+              languageCode={languageCode}
+            />
+          ))}
         </ol>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvAppState } from '../../app_state';
 import { CvAppStateProvider } from '../../app_state_holder';
@@ -34,13 +34,19 @@ beforeEach(() => {
 });
 
 describe('ScorersWidget', () => {
-  it('shows the first with 25 next to "Goals", the header, then twenty rows in the answer’s order', () => {
+  it('shows the first with 25 next to "Goals", the header, then twenty rows in the answer’s order', async () => {
     renderScorers({ response: { rank1: [scorer(1, 25)], others } });
     const card = screen.getByTestId('first-ranked');
     expect(card).toHaveTextContent(/^25Goals1Player 1Team 1$/);
     expect(screen.getByText('Pos.')).toBeInTheDocument();
     expect(screen.getByText('Player')).toBeInTheDocument();
-    const rows = within(screen.getByRole('list')).getAllByRole('listitem');
+    // Twelve rows of 76 fill the screen of unknown size (jsdom's) at once, the rest come in slices.
+    expect(within(screen.getByRole('list')).getAllByRole('listitem')).toHaveLength(12);
+    const rows = await waitFor(() => {
+      const drawn = within(screen.getByRole('list')).getAllByRole('listitem');
+      expect(drawn).toHaveLength(20);
+      return drawn;
+    });
     expect(rows.map((row) => row.textContent)).toEqual(
       others.map((other) => `${other.rank}Player ${other.rank}Team ${other.rank}${other.goals.total}`),
     );

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
+import { deepEquals } from '../../corvane/json_equality';
 import { NetworkImage } from '../../corvane/network_image';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import styles from './scorers.module.css';
 import { ScorersModel } from './scorers_model';
@@ -51,7 +53,11 @@ function HeaderBar() {
   );
 }
 
-function ScorerRow({ scorer }: { scorer: Json }) {
+// A row's player box (60) and its divider (16).
+const rowHeight = () => 76;
+
+// A slice added to the table, or a redraw of the page, keeps the rows already drawn as they are.
+const ScorerRow = memo(function ScorerRow({ scorer }: { scorer: Json }) {
   const { rank, photo, name, teamLogo, teamName, goals } = scorerTexts(scorer);
   return (
     <li className={styles.row}>
@@ -71,12 +77,14 @@ function ScorerRow({ scorer }: { scorer: Json }) {
       <hr className={styles.divider} />
     </li>
   );
-}
+});
 
-/** The league's top scorers: a card for the first-ranked, then a table of the others. */
+/** The league's top scorers: a card for the first-ranked, then a table of the others, a screenful at once and the rest in slices. */
 export const ScorersWidget = memo(function ScorersWidget({ scorers }: { scorers: Json }) {
   const model = useCreateModel(ScorersModel);
   const table = scorersTable(scorers);
+  // Asked for again each time the tab is drawn: the same scorers keep their rows and the place scrolled to.
+  const rows = useSlicedList(table?.rows ?? [], rowHeight, deepEquals);
   if (table === null) {
     return (
       <div className={styles.empty}>
@@ -89,7 +97,7 @@ export const ScorersWidget = memo(function ScorersWidget({ scorers }: { scorers:
       <FirstRanked scorer={table.first} />
       <HeaderBar />
       <ol className={styles.rows}>
-        {table.rows.map((scorer, index) => (
+        {rows.map((scorer, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order and are drawn anew with it
           <ScorerRow key={index} scorer={scorer} />
         ))}

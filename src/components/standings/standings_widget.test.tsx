@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CvAppState } from '../../app_state';
@@ -47,6 +47,24 @@ const rowTexts = (table: HTMLElement) =>
     .map((row) => [...row.querySelectorAll('th, td')].map((cell) => cell.textContent));
 
 describe('StandingsWidget', () => {
+  it('draws a group of many rows a screenful at once, then the rest of its rows and the groups after it', async () => {
+    const rows = Array.from({ length: 60 }, (_, index) => team(index + 1, `Club ${index + 1}`)).join(',');
+    const standings = decodeJson(`{"response": [
+      {"group": "Group A", "standings": [${rows}]},
+      {"group": "Group B", "standings": [${team(1, 'Northport Athletic')}]}
+    ]}`);
+    render(inRoot(<StandingsWidget standings={standings} />));
+    // Twenty-five rows of 37 fill the screen of unknown size (jsdom's); the second group waits.
+    expect(tables()).toHaveLength(1);
+    expect(rowTexts(tables()[0])).toHaveLength(1 + 25);
+    await waitFor(() => expect(tables()).toHaveLength(2));
+    await waitFor(() => expect(rowTexts(tables()[0])).toHaveLength(1 + 60));
+    expect(rowTexts(tables()[0]).map((row) => row[0])).toEqual([
+      'Team',
+      ...Array.from({ length: 60 }, (_, index) => `${index + 1}Club ${index + 1}`),
+    ]);
+  });
+
   it('draws one table per group in the answer’s order, each with its title, labels and rows', () => {
     render(inRoot(<StandingsWidget standings={twoGroups} />));
     const [first, second] = tables();

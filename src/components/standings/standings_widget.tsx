@@ -11,6 +11,7 @@ import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
+import { useSlicedList } from '../../corvane/sliced_list';
 import type { TextKey } from '../../corvane/translations';
 import { NoDataAvailableWidget } from '../no_data_available/no_data_available_widget';
 import styles from './standings.module.css';
@@ -68,7 +69,8 @@ function HeaderRow() {
   );
 }
 
-function TeamRow({
+// A slice added to the table, or a redraw of the page, keeps the rows already drawn as they are.
+const TeamRow = memo(function TeamRow({
   row,
   pointsColor,
   eventConstants,
@@ -100,9 +102,14 @@ function TeamRow({
       ))}
     </tr>
   );
-}
+});
 
-function GroupTable({
+const rowHeight = () => 37;
+
+// A group's title (29), the header (30), its rows and the divider (16).
+const groupHeight = (group: Json) => 75 + rowHeight() * teamRows(group).length;
+
+const GroupTable = memo(function GroupTable({
   group,
   pointsColor,
   eventConstants,
@@ -111,6 +118,7 @@ function GroupTable({
   pointsColor: string;
   eventConstants: Json;
 }) {
+  const rows = useSlicedList(teamRows(group), rowHeight);
   return (
     <section className={styles.group}>
       <table className={styles.table}>
@@ -119,7 +127,7 @@ function GroupTable({
           <HeaderRow />
         </thead>
         <tbody>
-          {teamRows(group).map((row, index) => (
+          {rows.map((row, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows keep the answer's order and are drawn anew with it
             <TeamRow key={index} row={row} pointsColor={pointsColor} eventConstants={eventConstants} />
           ))}
@@ -128,14 +136,19 @@ function GroupTable({
       <hr className={styles.divider} />
     </section>
   );
-}
+});
 
-/** The league's table, one per group of the answer, or the empty state when it lists none. */
+/**
+ * The league's table, one per group of the answer, or the empty state when it
+ * lists none; the groups, and the rows of each, a screenful at once and the
+ * rest in slices.
+ */
 export const StandingsWidget = memo(function StandingsWidget({ standings }: { standings: Json }) {
   useCreateModel(StandingsModel);
   const appState = useCvAppState();
   const theme = useCorvaneTheme();
   const groups = standingsGroups(standings);
+  const shown = useSlicedList(groups, groupHeight);
   if (groups.length === 0) {
     return (
       <div className={styles.empty}>
@@ -145,7 +158,7 @@ export const StandingsWidget = memo(function StandingsWidget({ standings }: { st
   }
   return (
     <div className={styles.list} data-testid="standings">
-      {groups.map((group, index) => (
+      {shown.map((group, index) => (
         <GroupTable
           // biome-ignore lint/suspicious/noArrayIndexKey: groups keep the answer's order
           key={index}

@@ -112,6 +112,19 @@ describe('FullLeaguesWidget', () => {
     expect(rowNames(lists()[0])).toEqual(names);
   });
 
+  it.each(['en', 'ar'])(
+    'in %s cuts a name far longer than its row can show, in the row and its tick',
+    (language) => {
+      const long = 'W'.repeat(100_000);
+      CvAppState.instance.leagues = file(league(307, long, long));
+      draw(language);
+      // Three lines as wide as a wide phone, at 14.
+      const shown = `${'W'.repeat(3 * 154)}…`;
+      expect(rowNames(lists()[0])).toEqual([shown]);
+      expect(tick(shown)).toBeInTheDocument();
+    },
+  );
+
   it.each<[string, ApiCallResponse]>([
     ['a failed fetch', new ApiCallResponse({ errors: {} }, 500)],
     ['a file without a list', new ApiCallResponse({ response: {} }, 200)],

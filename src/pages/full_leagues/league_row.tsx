@@ -9,6 +9,7 @@ import { ToggleIcon } from '../../corvane/corvane_toggle_icon';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
+import { showableText } from '../../corvane/showable_text';
 import styles from './full_leagues.module.css';
 import { leagueLogo, leagueName } from './full_leagues_rules';
 
@@ -20,10 +21,13 @@ interface RowFrameProps {
   control: (favouriteName: string) => ReactNode;
 }
 
+// A name shows on the three lines of its 64-high row; one far longer is cut before it is laid out.
+const nameBox = { lines: 3, fontSize: 14 };
+
 // The whole row opens the league; the control at its end takes its own taps. Each says
 // which of the two it does, so that the two do not go by the league's name alone.
 function RowFrame({ league, languageCode, onOpen, control }: RowFrameProps) {
-  const name = leagueName(league, languageCode);
+  const name = showableText(leagueName(league, languageCode), nameBox);
   const localizations = useCvLocalizations();
   const dark = useBrightness() === 'dark';
   return (

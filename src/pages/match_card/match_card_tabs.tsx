@@ -12,6 +12,7 @@ import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
+import { useSlicedList } from '../../corvane/sliced_list';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';
 import styles from './match_card.module.css';
 import type { MatchCardModel } from './match_card_model';
@@ -104,9 +105,23 @@ export const StatisticsTab = memo(function StatisticsTab({
   return wrapWithModel(model.statisticsModel, <StatisticsWidget statistics={statistics} />);
 });
 
+// A slice added to the list keeps the meetings already drawn as they are.
+const Meeting = memo(function Meeting({ testId, fixture }: { testId: string; fixture: Json }) {
+  return (
+    <li className={styles.meeting} data-testid={testId}>
+      <H2hDashboardWidget {...scoreCardParameters(fixture)} />
+      <div className={styles.meetingDivider} />
+    </li>
+  );
+});
+
+// A meeting's competition line (about 30), its card (90) and its divider (1).
+const meetingHeight = () => 121;
+
 export const H2hTab = memo(function H2hTab({ response }: { response: ApiCallResponse | null }) {
   const localizations = useCvLocalizations();
   const meetings = useMemo(() => h2hMeetings(response), [response]);
+  const shown = useSlicedList(meetings, meetingHeight);
   return (
     <div className={styles.h2h}>
       <div className={styles.h2hTitle}>{localizations.getText('rvztsq70')}</div>
@@ -117,11 +132,8 @@ export const H2hTab = memo(function H2hTab({ response }: { response: ApiCallResp
           </div>
         ) : (
           <ul className={styles.meetings}>
-            {meetings.map(({ key, fixture }) => (
-              <li key={key} data-testid={key}>
-                <H2hDashboardWidget {...scoreCardParameters(fixture)} />
-                <div className={styles.meetingDivider} />
-              </li>
+            {shown.map(({ key, fixture }) => (
+              <Meeting key={key} testId={key} fixture={fixture} />
             ))}
           </ul>
         )}

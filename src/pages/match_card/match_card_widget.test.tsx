@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CvAppState } from '../../app_state';
@@ -250,6 +250,22 @@ describe('MatchCardWidget', () => {
     await answers.fullevents(new ApiCallResponse(fullSheet(), 200));
     expect(tabsShown()[0]).toBe('2 events');
     expect(within(h2h).getAllByTestId(/^Keysde_/)).toHaveLength(5);
+  });
+
+  it('draws many meetings a screenful at once, the last on top, the rest in order', async () => {
+    const answers = heldAnswers();
+    await renderPage();
+    const meetings = Array.from({ length: 30 }, () => fixture);
+    await answers.h2h(new ApiCallResponse({ response: meetings }, 200));
+    const keys = () =>
+      within(panel('H2H'))
+        .getAllByTestId(/^Keysde_/)
+        .map((card) => card.dataset.testid);
+    const all = Array.from({ length: 30 }, (_, index) => `Keysde_${29 - index}_of_30`);
+    // Eight meetings of 121 fill the screen of unknown size (jsdom's).
+    expect(keys()).toEqual(all.slice(0, 8));
+    await waitFor(() => expect(keys()).toHaveLength(30));
+    expect(keys()).toEqual(all);
   });
 
   it.each<[string, ApiCallResponse]>([

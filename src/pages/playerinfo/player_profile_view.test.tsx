@@ -185,6 +185,23 @@ describe('PlayerProfileView', () => {
     expect(document.querySelectorAll('img')).toHaveLength(0);
   });
 
+  it('cuts every text far longer than its place can show, before it is laid out', () => {
+    const long = 'W'.repeat(100_000);
+    renderProfile(
+      playerAnswer(
+        [statisticsEntry({ league: long, team: long, position: long })],
+        playerDetails({ name: long, nationality: long, height: long, birth: { place: long, country: long } }),
+      ),
+    );
+    const texts = [...document.querySelectorAll('h2, span, button')]
+      .filter((element) => element.childElementCount === 0)
+      .map((element) => element.textContent ?? '');
+    // The name, position, team, chip, nationality, height and birth place.
+    expect(texts.filter((text) => text.startsWith('WWW'))).toHaveLength(7);
+    // At most four lines as wide as a wide phone: the text is never laid out whole.
+    for (const text of texts) expect(text.length).toBeLessThanOrEqual(4 * 180 + 1);
+  });
+
   it('draws its own texts in Arabic and the data as received', () => {
     renderProfile(threeCompetitions, 'ar');
     expect(screen.getByRole('region', { name: 'معلومات شخصية' })).toBeInTheDocument();

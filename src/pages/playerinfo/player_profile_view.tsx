@@ -6,6 +6,7 @@ import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
 import { NetworkImage } from '../../corvane/network_image';
+import { showableText } from '../../corvane/showable_text';
 import { SolidIcon } from '../../corvane/solid_icon';
 import {
   firstPlayer,
@@ -43,9 +44,11 @@ function ProfileHeader({ player, statistics }: { player: Json; statistics: Json 
         />
       </span>
       <div className={styles.headerLines}>
-        <h2 className={styles.name}>{valueText(getJsonField(player, '$.player.name'), 'plain')}</h2>
+        <h2 className={styles.name}>
+          {showableText(valueText(getJsonField(player, '$.player.name'), 'plain'), headerBox)}
+        </h2>
         <span className={styles.position}>
-          {valueText(getJsonField(statistics, '$.games.position'), 'dash')}
+          {showableText(valueText(getJsonField(statistics, '$.games.position'), 'dash'), headerBox)}
         </span>
         <span className={styles.headerRow}>
           <NetworkImage
@@ -55,13 +58,13 @@ function ProfileHeader({ player, statistics }: { player: Json; statistics: Json 
             fit="cover"
           />
           <span className={styles.headerValue}>
-            {valueText(getJsonField(statistics, '$.team.name'), 'plain')}
+            {showableText(valueText(getJsonField(statistics, '$.team.name'), 'plain'), headerBox)}
           </span>
         </span>
         <span className={styles.headerRow}>
           <StarRateOutlined sx={{ fontSize: 18, color: 'var(--info)' }} />
           <span className={styles.headerValue}>
-            {valueText(getJsonField(statistics, '$.games.rating'), 'dash')}
+            {showableText(valueText(getJsonField(statistics, '$.games.rating'), 'dash'), headerBox)}
           </span>
         </span>
       </div>
@@ -69,12 +72,18 @@ function ProfileHeader({ player, statistics }: { player: Json; statistics: Json 
   );
 }
 
+// A value wraps in its cell, half the card's width at most, onto the few lines a card's row
+// holds; one far longer is cut before it is laid out. The header's texts and the chips keep
+// to one line.
+const valueBox = { lines: 4, fontSize: 14, screenShare: 0.5 };
+const headerBox = { lines: 1, fontSize: 14 };
+
 function PersonalValue({ cell, player }: { cell: PersonalCell; player: Json }) {
   const text = valueText(getJsonField(player, cell.path), cell.missing);
   return cell.autoSize ? (
     <AutoSizeText text={text} fontSize={14} className={styles.value} />
   ) : (
-    <span className={styles.value}>{text}</span>
+    <span className={styles.value}>{showableText(text, valueBox)}</span>
   );
 }
 
@@ -127,7 +136,7 @@ function CompetitionChips({ entries, selectedLeagueName, onChoose }: Competition
               aria-pressed={name === selectedLeagueName}
               onClick={() => onChoose(entry)}
             >
-              {name}
+              {showableText(name, headerBox)}
             </button>
           </li>
         );
@@ -163,7 +172,7 @@ const StatisticsCardView = memo(function StatisticsCardView({
               <div key={cell.label} className={`${styles.cell} ${styles.cellText}`}>
                 <span className={styles.label}>{localizations.getText(cell.label)}</span>
                 <span className={`${styles.value} ${styles.statisticValue}`}>
-                  {valueText(getJsonField(statistics, cell.path), 'dash')}
+                  {showableText(valueText(getJsonField(statistics, cell.path), 'dash'), valueBox)}
                 </span>
               </div>
             ))}

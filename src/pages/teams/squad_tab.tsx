@@ -3,7 +3,9 @@ import { memo } from 'react';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import type { Json } from '../../corvane/json';
+import { deepEquals } from '../../corvane/json_equality';
 import { NetworkImage } from '../../corvane/network_image';
+import { useSlicedList } from '../../corvane/sliced_list';
 import { ThreeDotIndicator } from '../../corvane/three_dot_indicator';
 import styles from './teams.module.css';
 import { squadPlayers, squadRow } from './teams_rules';
@@ -37,6 +39,9 @@ const SquadRowView = memo(function SquadRowView({
   );
 });
 
+// A row's photo (60), the space under it (10) and its line (1).
+const rowHeight = () => 71;
+
 export interface SquadTabProps {
   /** The latest "squad" answer shown, or null until the first one arrives. */
   squadResponse: ApiCallResponse | null;
@@ -44,8 +49,14 @@ export interface SquadTabProps {
   onOpenPlayer: (playerId: Json) => void;
 }
 
-/** The squad: a heading band, then the dots until an answer, then one row per player or the no-data card. */
+/**
+ * The squad: a heading band, then the dots until an answer, then one row per
+ * player (a screenful at once, the rest in slices) or the no-data card.
+ */
 export function SquadTab({ squadResponse, heading, onOpenPlayer }: SquadTabProps) {
+  const players = squadResponse === null ? [] : squadPlayers(squadResponse);
+  // Asked for again at every redraw of the page: the same players keep their rows and the place scrolled to.
+  const shown = useSlicedList(players, rowHeight, deepEquals);
   const area = () => {
     if (squadResponse === null) {
       return (
@@ -54,7 +65,6 @@ export function SquadTab({ squadResponse, heading, onOpenPlayer }: SquadTabProps
         </div>
       );
     }
-    const players = squadPlayers(squadResponse);
     if (players.length === 0) {
       return (
         <div className={styles.noPlayers}>
@@ -64,7 +74,7 @@ export function SquadTab({ squadResponse, heading, onOpenPlayer }: SquadTabProps
     }
     return (
       <ul className={styles.squad}>
-        {players.map((player, index) => (
+        {shown.map((player, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows follow the answer's order and are drawn anew with it
           <SquadRowView key={index} player={player} onOpenPlayer={onOpenPlayer} />
         ))}

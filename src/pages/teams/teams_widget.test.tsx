@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -188,6 +188,30 @@ describe('TeamsWidget', () => {
     expect(screen.getByText('Newer Answer')).toBeInTheDocument();
     await latest('squad').answer(new ApiCallResponse(null, -1));
     expect(screen.getByText('No Data Available')).toBeInTheDocument();
+  });
+
+  it('draws a long squad a screenful at once, the rest in order; an equal answer keeps every row', async () => {
+    const players = Array.from({ length: 40 }, (_, index) => player(index + 1, `Player ${index + 1}`));
+    const names = players.map((one) => String(one.name));
+    const drawnNames = () =>
+      screen
+        .queryAllByText(/^Player \d+$/)
+        .filter(shown)
+        .map((name) => name.textContent);
+    draw();
+    await openTab('Squad');
+    await latest('squad').answer(squad(...players));
+    // Thirteen rows of 71 fill the screen of unknown size (jsdom's).
+    expect(drawnNames()).toEqual(names.slice(0, 13));
+    await waitFor(() => expect(drawnNames()).toHaveLength(40));
+    expect(drawnNames()).toEqual(names);
+
+    // The squad is asked for again at each redraw: the same players keep their rows.
+    const firstRow = screen.getByText('Player 1').closest('li');
+    await act(async () => CvAppState.instance.update(() => {}));
+    await latest('squad').answer(squad(...players.map((one) => ({ ...one }))));
+    expect(drawnNames()).toEqual(names);
+    expect(screen.getByText('Player 1').closest('li')).toBe(firstRow);
   });
 
   it.each<[string | null, string]>([
