@@ -121,7 +121,7 @@ describe('FullLeaguesWidget', () => {
       // Three lines as wide as a wide phone, at 14.
       const shown = `${'W'.repeat(3 * 154)}…`;
       expect(rowNames(lists()[0])).toEqual([shown]);
-      expect(tick(shown)).toBeInTheDocument();
+      expect(tick(shown, language === 'ar' ? 'المفضلة' : 'Favourite')).toBeInTheDocument();
     },
   );
 
