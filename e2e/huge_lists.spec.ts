@@ -5,7 +5,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 import { league307Clubs } from '../src/club_rosters';
 import { demoOrigin, finishedMatchAddress } from './app_data';
-import { appErrors, expect, holdRequests, isArabic, test, watchErrors } from './fixtures';
+import { appErrors, expect, holdRequests, isArabic, onTop, test, watchErrors } from './fixtures';
 
 const rowCount = 10_000;
 const soccer = (type: string) => `**/api/soccer?type=${type}&*`;
@@ -32,11 +32,11 @@ function watchCrash(page: Page): () => boolean {
   return () => crashed;
 }
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const tab = (top: Locator, name: string) => top.getByRole('tab', { name, exact: true });
 
-async function showTab(page: Page, name: string): Promise<void> {
-  await tab(page, name).click();
-  await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+async function showTab(top: Locator, name: string): Promise<void> {
+  await tab(top, name).click();
+  await expect(tab(top, name)).toHaveAttribute('aria-selected', 'true');
 }
 
 /**
@@ -45,6 +45,7 @@ async function showTab(page: Page, name: string): Promise<void> {
  */
 async function expectSlicedList(
   page: Page,
+  top: Locator,
   rows: Locator,
   otherTab: string,
   listTab: string,
@@ -54,8 +55,8 @@ async function expectSlicedList(
   const errors = watchErrors(page);
   await expect(rows.first()).toBeInViewport();
   expect(await rows.count()).toBeLessThan(count);
-  await showTab(page, otherTab);
-  await showTab(page, listTab);
+  await showTab(top, otherTab);
+  await showTab(top, listTab);
   await expect(rows).toHaveCount(count, { timeout: 90_000 });
   await expect(rows.first()).toBeInViewport();
   expect(crashed()).toBe(false);
@@ -80,10 +81,12 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
     const tabs = leagueTabs(testInfo);
     const release = await hugeAnswers(page, 'standings');
     await page.goto(leagueAddress);
+    const top = await onTop(page);
     release();
     await expectSlicedList(
       page,
-      page.getByTestId('standings').locator('tbody tr'),
+      top,
+      top.getByTestId('standings').locator('tbody tr'),
       tabs.matches,
       tabs.standings,
     );
@@ -93,7 +96,8 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
     const tabs = leagueTabs(testInfo);
     const release = await hugeAnswers(page, 'scorers');
     await page.goto(leagueAddress);
-    await showTab(page, tabs.scorers);
+    const top = await onTop(page);
+    await showTab(top, tabs.scorers);
     release();
     // The first-ranked who share the top total but the first have rows of their own too.
     const query = new URLSearchParams({ type: 'scorers', league: '307', season: '2025' });
@@ -101,8 +105,8 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
       await fetch(`${demoOrigin}/api/soccer?${query}`, { headers: { 'x-demo-scenario': 'huge-lists' } })
     ).json()) as { response: { rank1: unknown[]; others: unknown[] } };
     const rows = answer.response.rank1.length - 1 + answer.response.others.length;
-    const list = page.getByTestId('scorers').locator('ol > li');
-    await expectSlicedList(page, list, tabs.matches, tabs.scorers, rows);
+    const list = top.getByTestId('scorers').locator('ol > li');
+    await expectSlicedList(page, top, list, tabs.matches, tabs.scorers, rows);
   });
 
   const matchTabs = (testInfo: TestInfo) =>
@@ -114,17 +118,20 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
     const tabs = matchTabs(testInfo);
     const release = await hugeAnswers(page, 'fullevents');
     await page.goto(await finishedMatchAddress());
+    const top = await onTop(page);
     release();
-    await expectSlicedList(page, page.getByTestId('event-row'), tabs.details, tabs.events);
+    await expectSlicedList(page, top, top.getByTestId('event-row'), tabs.details, tabs.events);
   });
 
   test("a match's head-to-head meetings", async ({ page }, testInfo) => {
     const tabs = matchTabs(testInfo);
     const release = await hugeAnswers(page, 'h2h');
     await page.goto(await finishedMatchAddress());
-    await showTab(page, tabs.h2h);
+    const top = await onTop(page);
+    await showTab(top, tabs.h2h);
     release();
-    await expectSlicedList(page, page.getByRole('tabpanel').getByRole('listitem'), tabs.details, tabs.h2h);
+    const meetings = top.getByRole('tabpanel').getByRole('listitem');
+    await expectSlicedList(page, top, meetings, tabs.details, tabs.h2h);
   });
 
   test("a team's squad", async ({ page }, testInfo) => {
@@ -137,9 +144,11 @@ test.describe('a list of 10,000 rows draws its first screenful, answers a tap an
     await page.goto(
       `/teams?${new URLSearchParams({ teamId: String(club.id), teamName: club.en, teamLogo: `${demoOrigin}/images/teams/${club.id}.svg` })}`,
     );
-    await showTab(page, tabs.squad);
+    const top = await onTop(page);
+    await showTab(top, tabs.squad);
     release();
     releaseFixtures();
-    await expectSlicedList(page, page.getByRole('tabpanel').getByRole('listitem'), tabs.next, tabs.squad);
+    const squad = top.getByRole('tabpanel').getByRole('listitem');
+    await expectSlicedList(page, top, squad, tabs.next, tabs.squad);
   });
 });

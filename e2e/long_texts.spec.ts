@@ -3,7 +3,7 @@
 // one does the same at every later start.
 import type { Locator, Page, Route } from '@playwright/test';
 import { finishedMatchAddress, waitForStored } from './app_data';
-import { appErrors, expect, isArabic, test, watchErrors } from './fixtures';
+import { appErrors, expect, isArabic, onTop, test, watchErrors } from './fixtures';
 
 const long = 'W'.repeat(100_000);
 
@@ -44,10 +44,11 @@ test('the home page shows a news title of 100,000 letters cut in its card, also 
     news[0].title_en = long;
     news[0].title_ar = long;
   });
-  const card = page.getByTestId('news-card');
-  const title = card.getByText(/^W+…$/);
   for (const start of ['first', 'later'] as const) {
     await page.goto('/');
+    const top = await onTop(page);
+    const card = top.getByTestId('news-card');
+    const title = card.getByText(/^W+…$/);
     await expectCut(title);
     // The title keeps to its two lines in the card of 235.
     expect((await card.boundingBox())?.height).toBe(235);
@@ -55,8 +56,9 @@ test('the home page shows a news title of 100,000 letters cut in its card, also 
     const cardBox = await card.boundingBox();
     expect((titleBox?.y ?? 0) + (titleBox?.height ?? 0)).toBeLessThanOrEqual((cardBox?.y ?? 0) + 235);
     await expectNothingWider(page);
-    await page.getByRole('button', { name: settings }).click();
-    await expect(page.getByRole('heading', { name: settings, level: 1 })).toBeVisible();
+    await top.getByRole('button', { name: settings }).click();
+    await onTop(page);
+    await expect(top.getByRole('heading', { name: settings, level: 1 })).toBeVisible();
     if (start === 'first') await waitForStored(page, ['cv_newsJSON']);
   }
   expect(appErrors(errors)).toEqual([]);
@@ -74,7 +76,7 @@ test('all competitions shows a league name of 100,000 letters cut in its row, an
     },
   );
   await page.goto('/fullLeagues');
-  const row = page.getByRole('listitem').filter({ hasText: /^W/ }).first();
+  const row = (await onTop(page)).getByRole('listitem').filter({ hasText: /^W/ }).first();
   await expectCut(row.getByText(/^W+…$/));
   expect((await row.boundingBox())?.height).toBe(64);
   await expectNothingWider(page);
@@ -97,11 +99,12 @@ test("the match page shows the events' names of 100,000 letters cut, and changes
     },
   );
   await page.goto(await finishedMatchAddress());
-  const names = page.getByTestId('event-row').locator('[data-entry] span').filter({ hasText: /^W/ });
+  const top = await onTop(page);
+  const names = top.getByTestId('event-row').locator('[data-entry] span').filter({ hasText: /^W/ });
   await expectCut(names.first());
   await expectCut(names.last());
   await expectNothingWider(page);
-  const details = page.getByRole('tab', { name: isArabic(testInfo) ? 'التفاصيل' : 'Details', exact: true });
+  const details = top.getByRole('tab', { name: isArabic(testInfo) ? 'التفاصيل' : 'Details', exact: true });
   await details.click();
   await expect(details).toHaveAttribute('aria-selected', 'true');
 });
@@ -116,9 +119,10 @@ test('the player page shows texts of 100,000 letters cut, and opens the season m
   });
   // A player of the demo data, whatever his answer.
   await page.goto('/playerinfo?playerId=293519');
-  await expectCut(page.getByRole('heading', { level: 2 }));
-  await expectCut(page.locator('main li button').first());
+  const top = await onTop(page);
+  await expectCut(top.getByRole('heading', { level: 2 }));
+  await expectCut(top.locator('main li button').first());
   await expectNothingWider(page);
-  await page.getByRole('combobox').click();
+  await top.getByRole('combobox').click();
   await expect(page.getByRole('option').first()).toBeVisible();
 });
