@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { SplashImage } from './components/splash_image/splash_image';
+import { loadJsonPathEngine } from './corvane/json_path';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
 import { route } from './corvane/nav/nav';
@@ -8,19 +9,33 @@ import { ParamType } from './corvane/nav/serialization_util';
 /**
  * A page whose module loads when its route is first shown, so that the first page
  * stays small, or sooner with `preload`. A page whose module is in by the time it
- * is first drawn is drawn at once, without suspending for a frame.
+ * is first drawn is drawn at once, without suspending for a frame. Every page but
+ * the home page comes with a MUI root and the JSONPath engine, loaded beside it.
  */
 function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, (props: P) => ReactNode>>,
   exportName: K,
+  { firstPage = false } = {},
 ) {
   let loaded: ((props: P) => ReactNode) | undefined;
   let loading: Promise<(props: P) => ReactNode> | undefined;
   const preload = () => {
-    loading ??= load().then((module) => {
-      loaded = module[exportName];
-      return loaded;
-    });
+    loading ??= firstPage
+      ? load().then((module) => {
+          loaded = module[exportName];
+          return loaded;
+        })
+      : Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(
+          ([module, { MuiRoot }]) => {
+            const Shown: (props: P) => ReactNode = module[exportName];
+            loaded = (props: P) => (
+              <MuiRoot>
+                <Shown {...props} />
+              </MuiRoot>
+            );
+            return loaded;
+          },
+        );
     return loading;
   };
   const Suspending = lazy(async () => ({ default: await preload() }));
@@ -34,7 +49,10 @@ function lazyPage<P extends object, K extends string>(
 }
 
 // The pages; the type check holds each page's props to its route's parameters below.
-const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
+// The first page draws no MUI control and reads its paths without the engine.
+const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget', {
+  firstPage: true,
+});
 const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
 const MatchCardWidget = lazyPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
 const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
