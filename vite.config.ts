@@ -52,6 +52,15 @@ export default defineConfig({
     strictPort: true,
     headers: { 'Content-Security-Policy': `${contentSecurityPolicy}; ${framing}` },
   },
+  build: {
+    rolldownOptions: {
+      output: {
+        // What the entry needs before its first frame comes in one file: fewer requests, and
+        // one stream compresses better than many small ones. The pages keep their own chunks.
+        codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+      },
+    },
+  },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],
