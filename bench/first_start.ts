@@ -87,9 +87,9 @@ async function startRun(servers: AppServers): Promise<Start> {
 async function floorRun(
   servers: AppServers,
   floor: FloorServer,
-): Promise<{ home: number; assets: string[] }> {
+): Promise<{ splash: number; home: number; assets: string[] }> {
   const context = await phoneContext(servers);
-  await watchSelectors(context, [homeTitle]);
+  await watchSelectors(context, [splash, homeTitle]);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -97,7 +97,7 @@ async function floorRun(
   const home = first.shown(homeTitle);
   const assets = await assetsLoaded(page, floor.origin, home);
   await context.close();
-  return { home, assets };
+  return { splash: first.shown(splash), home, assets };
 }
 
 const gzipKiB = (dir: string, asset: string) =>
@@ -123,7 +123,7 @@ export async function benchFirstStart(): Promise<void> {
   await withAppServers(async (servers) => {
     const floor = await serveFloorPage(await captureHomeFrame(servers));
     const measured: Start[] = [];
-    const floors: { home: number; assets: string[] }[] = [];
+    const floors: { splash: number; home: number; assets: string[] }[] = [];
     let floorWeight = '';
     try {
       report('  before', loadNote());
@@ -146,6 +146,13 @@ export async function benchFirstStart(): Promise<void> {
       ),
     );
     report("First run: navigation → the home page's first frame", spread(homes, 'ms'));
+    report(
+      'Bare React 19 page of the same frames: navigation → the splash',
+      spread(
+        floors.map((one) => one.splash),
+        'ms',
+      ),
+    );
     report(
       'Bare React 19 page of the same frames: navigation → the home frame',
       spread(

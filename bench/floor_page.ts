@@ -2,9 +2,9 @@
 // taken from the production build as it draws it, and a bare React 19 page that
 // draws those elements with those stylesheets is built beside a copy of the build's
 // files and served on a port of its own.
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, preview } from 'vite';
 import { type AppServers, freePort, phoneContext } from './app_servers';
@@ -79,14 +79,24 @@ export interface FloorServer {
 export async function serveFloorPage(frame: HomeFrame): Promise<FloorServer> {
   const dir = mkdtempSync(join(tmpdir(), 'floor-page-'));
   cpSync('dist', dir, { recursive: true });
-  const root = resolve('bench/floor');
-  await build({
-    configFile: false,
-    root,
-    logLevel: 'silent',
-    plugins: [react(), frameModule(frame)],
-    build: { outDir: dir, emptyOutDir: false, rolldownOptions: { input: join(root, 'floor.html') } },
-  });
+  // The app's own document, with the floor's script in place of the app's.
+  const root = mkdtempSync(join(tmpdir(), 'floor-source-'));
+  const script = relative(root, resolve('bench/floor/floor.tsx'));
+  writeFileSync(
+    join(root, 'floor.html'),
+    readFileSync('index.html', 'utf8').replace('/src/main.tsx', script),
+  );
+  try {
+    await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: [react(), frameModule(frame)],
+      build: { outDir: dir, emptyOutDir: false, rolldownOptions: { input: join(root, 'floor.html') } },
+    });
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
   const server = await preview({
     configFile: false,
     logLevel: 'silent',
