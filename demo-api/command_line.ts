@@ -1,7 +1,14 @@
 // The demo API's options on a command line, read the same way by `npm start`
 // and `npm run demo`.
+import { createServer } from 'node:net';
 import { demoScenarios } from './data';
-import { checkedFailureMode, type DemoApiOptions, type FailureMode } from './server';
+import {
+  checkedFailureMode,
+  type DemoApi,
+  type DemoApiOptions,
+  type FailureMode,
+  startDemoApi,
+} from './server';
 
 export const demoApiArgs = {
   'api-port': { type: 'string' },
@@ -57,4 +64,32 @@ export function readCommandLine<T>(read: () => T, usage: string): T {
     console.error(`${error instanceof Error ? error.message : error}\n\n${usage}`);
     process.exit(2);
   }
+}
+
+const isPortInUse = (error: unknown) => (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+
+/** Ends the process with one line, in place of a stack trace, when a port the command needs is taken. */
+function exitForPortInUse(port: number, option: string): never {
+  console.error(`Port ${port} is already in use: pick another with ${option} <port>.`);
+  process.exit(1);
+}
+
+/** The demo API started as the options say; a port already in use ends the process with one line. */
+export async function startDemoApiOrExit(options: DemoApiOptions & { port: number }): Promise<DemoApi> {
+  try {
+    return await startDemoApi(options);
+  } catch (error) {
+    if (isPortInUse(error)) exitForPortInUse(options.port, '--api-port');
+    throw error;
+  }
+}
+
+/** Ends the process with one line when another program listens on the loopback port. */
+export async function exitIfPortInUse(port: number, option: string): Promise<void> {
+  const probe = createServer();
+  const taken = await new Promise<boolean>((resolve, reject) => {
+    probe.once('error', (error) => (isPortInUse(error) ? resolve(true) : reject(error)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(false)));
+  });
+  if (taken) exitForPortInUse(port, option);
 }

@@ -1,6 +1,11 @@
 import { parseArgs } from 'node:util';
-import { demoApiArgs, demoApiOptions, demoApiUsage, readCommandLine } from './command_line';
-import { startDemoApi } from './server';
+import {
+  demoApiArgs,
+  demoApiOptions,
+  demoApiUsage,
+  readCommandLine,
+  startDemoApiOrExit,
+} from './command_line';
 
 const usage = `npm run demo -- [options]\n${demoApiUsage}`;
 const options = readCommandLine(() => {
@@ -12,7 +17,7 @@ const options = readCommandLine(() => {
   return demoApiOptions(values);
 }, usage);
 
-const api = await startDemoApi(options);
+const api = await startDemoApiOrExit(options);
 console.log(`Demo football API on ${api.origin}`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

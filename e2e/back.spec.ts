@@ -64,3 +64,28 @@ test('a finger dragged across a list towards the end of the screen stays on the 
   await pageSettled(page);
   await expect(page).toHaveURL(/\/topMatches$/);
 });
+
+test('the back button lies whole inside the screen at the start of the bar, 60 by 60, taking taps up to its edges @narrow', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/settings');
+  const back = page.getByRole('button', { name: backName(testInfo) });
+  await expect(back).toBeVisible();
+  const box = (await back.boundingBox())!;
+  const { width } = page.viewportSize()!;
+  expect([box.width, box.height]).toEqual([60, 60]);
+  expect(box.y).toBe(0);
+  expect(arabic(testInfo) ? width - (box.x + box.width) : box.x).toBe(0);
+  // The round button's edge, in the middle of each side, is still the button.
+  const middle = { x: box.x + 30, y: box.y + 30 };
+  for (const [x, y] of [
+    [middle.x, box.y + 1],
+    [middle.x, box.y + 59],
+    [box.x + 1, middle.y],
+    [box.x + 59, middle.y],
+  ]) {
+    expect(
+      await back.evaluate((button, [x, y]) => button.contains(document.elementFromPoint(x, y)), [x, y]),
+    ).toBe(true);
+  }
+});

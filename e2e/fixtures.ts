@@ -1,7 +1,7 @@
 // The page every browser test starts from: unless a test says otherwise, each
 // load is a first run (no app-open ad) and interstitials never load, so that a
 // journey is not interrupted by an ad it does not test.
-import { test as base, type Page, type Route, type TestInfo } from '@playwright/test';
+import { test as base, type Page, type Request, type Route, type TestInfo } from '@playwright/test';
 import type { AdsSdkSettings } from '../src/platform/ads_sdk';
 
 export interface AppOptions {
@@ -66,7 +66,7 @@ export function watchErrors(page: Page): string[] {
 
 /** The errors the app reported, without the lines the browser itself logs for a failed load. */
 export const appErrors = (errors: readonly string[]) =>
-  errors.filter((error) => !/net::ERR_|Failed to load resource/.test(error));
+  errors.filter((error) => !/net::ERR_|Failed to load (resource|module script)/.test(error));
 
 /** Sends a request on with one more header: a scenario or a failure of the demo API. */
 export function withHeader(name: string, value: string) {
@@ -77,6 +77,19 @@ export function withHeader(name: string, value: string) {
 export function failWith(failure: string) {
   return (route: Route) =>
     failure === 'refused' ? route.abort('connectionrefused') : withHeader('x-demo-fail', failure)(route);
+}
+
+/**
+ * Resolves once a request that matches has been answered or has failed; one
+ * that hangs never settles, so for it once it has gone out.
+ */
+export function requestSettled(page: Page, matches: (request: Request) => boolean, hangs: boolean) {
+  return hangs
+    ? page.waitForRequest(matches)
+    : Promise.race([
+        page.waitForEvent('requestfinished', matches),
+        page.waitForEvent('requestfailed', matches),
+      ]);
 }
 
 /** Holds the requests that match until the returned function is called. */

@@ -352,6 +352,19 @@ test('nothing is wider than the screen on any tab; in Arabic the team cell is at
   await expectInside();
 });
 
+test('the points stand out at weight 500 beside the other numbers at 400 @narrow', async ({ page }) => {
+  await page.goto(leagueAddress());
+  const rows = page.getByRole('table').first().locator('tbody tr');
+  await expect(rows.first()).toBeVisible();
+  const weights = await rows.evaluateAll((all) =>
+    all.map((row) =>
+      [...row.querySelectorAll('td')].slice(1).map((cell) => getComputedStyle(cell).fontWeight),
+    ),
+  );
+  expect(weights.length).toBeGreaterThan(1);
+  for (const row of weights) expect(row).toEqual(['500', ...Array(7).fill('400')]);
+});
+
 test('the long season: its table of 20, and 10 date groups of next and of finished matches', async ({
   page,
 }, testInfo) => {

@@ -8,6 +8,7 @@ import {
   holdRequests,
   isArabic,
   pageSettled,
+  requestSettled,
   test,
   touchDrag,
   watchErrors,
@@ -312,13 +313,7 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
   async function failed(page: Page, pattern: string, open: () => Promise<unknown>) {
     const type = pattern.includes('h2h') ? 'type=h2h' : 'type=fullevents';
     const matches = (request: Request) => request.url().includes(type);
-    const settled =
-      failure === 'hang'
-        ? page.waitForRequest(matches)
-        : Promise.race([
-            page.waitForEvent('requestfinished', matches),
-            page.waitForEvent('requestfailed', matches),
-          ]);
+    const settled = requestSettled(page, matches, failure === 'hang');
     await open();
     await settled;
     await pageSettled(page);

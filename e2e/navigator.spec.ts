@@ -5,22 +5,38 @@ import { backName, expect, test } from './fixtures';
 // The home page's title, in the language the device picks.
 const homeTitle = (page: Page) => page.getByRole('heading', { name: /^(Qarvel League|الدوري القرفلي)$/ });
 
-test('a deep link opens its page alone, with what its query reads as, and back leaves as the browser would', async ({
+test('a deep link opens its page alone, with what its query reads as; its back opens the home page in its place', async ({
   page,
 }, testInfo) => {
-  await page.goto('/');
-  await expect(homeTitle(page)).toBeVisible();
-
   const logo = `${demoOrigin}/images/teams/8456.svg`;
   const squadAsked = page.waitForRequest('**/api/soccer?type=squad*');
   await page.goto(`/teams?teamId=8456&teamName=null&teamLogo=${encodeURIComponent(logo)}`);
   await expect(page.getByRole('heading', { level: 1, name: 'null', exact: true })).toBeVisible();
   await expect(page.getByTestId('team-logo').locator('img')).toHaveAttribute('src', logo);
   expect(new URL((await squadAsked).url()).searchParams.get('team_id')).toBe('8456');
+  const entries = await page.evaluate(() => history.length);
 
   await page.getByRole('button', { name: backName(testInfo) }).click();
-  await expect(page).toHaveURL(/\/$/);
   await expect(homeTitle(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  // The browser's own back stays the browser's: it leaves the app for what the tab showed before.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('back on a page the app was reloaded on goes to the page it was opened from', async ({
+  page,
+}, testInfo) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^(Settings|الاعدادات)$/ }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.reload();
+  await page.getByRole('button', { name: backName(testInfo) }).click();
+  await expect(homeTitle(page)).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/settings$/);
 });
 
 test('parameters that do not decode reach the page as none, with the message, and nothing breaks @narrow', async ({

@@ -76,7 +76,8 @@ test.describe('with an interstitial loaded', () => {
 
     await cards(page).nth(2).click();
     await expect(advert(page)).toBeVisible();
-    await expect(page).toHaveURL(/\/mainNEWS\?/);
+    // The list's stories travel in its history entry, beside a short address.
+    await expect(page).toHaveURL(/\/mainNEWS$/);
     await advert(page).getByRole('button', { name: closeAdName() }).click();
     await expect(page).toHaveURL(/\/newsBody\?/);
 

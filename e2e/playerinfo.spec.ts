@@ -7,6 +7,7 @@ import {
   holdRequests,
   isArabic,
   pageSettled,
+  requestSettled,
   test,
   watchErrors,
   withHeader,
@@ -137,13 +138,7 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const isPlayers = (sent: Request) => sent.url().includes('type=players');
-    const settled =
-      failure === 'hang'
-        ? page.waitForRequest(isPlayers)
-        : Promise.race([
-            page.waitForEvent('requestfinished', isPlayers),
-            page.waitForEvent('requestfailed', isPlayers),
-          ]);
+    const settled = requestSettled(page, isPlayers, failure === 'hang');
     await page.goto(`/playerinfo?playerId=${playerId}`);
     await settled;
     await pageSettled(page);

@@ -172,6 +172,43 @@ test.describe('time zone', () => {
     });
   }
 
+  test('a double tap on "Change" leaves the sheet open: the barrier takes a tap only once the sheet is up', async ({
+    page,
+  }, testInfo) => {
+    await page.clock.install();
+    await openSettings(page, testInfo);
+    const change = page.getByRole('button', { name: textsOf(testInfo).change, includeHidden: true });
+    const box = (await change.boundingBox())!;
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Counted once the app has handled the tap: a listener on the window hears it after the sheet's own.
+    await page.evaluate(() => {
+      let taps = 0;
+      window.addEventListener('click', (event) => {
+        if ((event.target as Element).closest('.MuiBackdrop-root') === null) return;
+        taps += 1;
+        document.body.dataset.barrierTaps = String(taps);
+      });
+    });
+    // Time stands still from here, so the second tap comes while the sheet is still sliding in.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+
+    await page.touchscreen.tap(x, y);
+    await expect(sheet(page)).toBeVisible();
+    await page.touchscreen.tap(x, y);
+    await expect(page.locator('body')).toHaveAttribute('data-barrier-taps', '1');
+    await expect(change).toHaveAttribute('aria-busy', 'true');
+
+    // Once the sheet is up, a tap on the barrier closes it.
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await expect(sheet(page)).toBeVisible();
+    await expect(zone(page, 'Asia/Riyadh')).toHaveAttribute('aria-pressed', 'true');
+    await page.touchscreen.tap(x, y);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(change).toHaveAttribute('aria-busy', 'false');
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
   test('the picked zone goes with the next requests, also after a reload', async ({ page }, testInfo) => {
     await openSettings(page, testInfo);
     await page.getByRole('button', { name: textsOf(testInfo).change }).click();

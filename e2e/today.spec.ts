@@ -9,6 +9,7 @@ import {
   holdRequests,
   isArabic,
   pageSettled,
+  requestSettled,
   test,
   watchErrors,
   withHeader,
@@ -176,13 +177,9 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
     const isToday = (request: Request) => request.url().includes('type=today_qv');
-    const sent = page.waitForRequest(isToday);
-    const settled = Promise.race([
-      page.waitForEvent('requestfinished', isToday),
-      page.waitForEvent('requestfailed', isToday),
-    ]);
+    const settled = requestSettled(page, isToday, failure === 'hang');
     await page.goto('/today');
-    await (failure === 'hang' ? sent : settled);
+    await settled;
     await pageSettled(page);
     await expect(page.getByTestId('dashboard-loading')).toBeVisible();
     await expect(cards(page)).toHaveCount(0);

@@ -6,10 +6,11 @@ import {
   demoApiArgs,
   demoApiOptions,
   demoApiUsage,
+  exitIfPortInUse,
   portOption,
   readCommandLine,
+  startDemoApiOrExit,
 } from '../demo-api/command_line';
-import { startDemoApi } from '../demo-api/server';
 
 const usage = `npm start -- [options]
   --port <port>       the app's port (default: APP_PORT, else 5173)
@@ -25,7 +26,9 @@ const options = readCommandLine(() => {
   return { appPort, api: demoApiOptions(values) };
 }, usage);
 
-const api = await startDemoApi(options.api);
+// Both ports are known free before either server starts, so a taken one leaves nothing running.
+if (options.appPort !== 0) await exitIfPortInUse(options.appPort, '--port');
+const api = await startDemoApiOrExit(options.api);
 console.log(`Demo football API on ${api.origin}`);
 
 // The app finds the demo API by its port, which the build reads from DEMO_API_PORT.

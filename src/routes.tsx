@@ -1,76 +1,115 @@
-import { lazy, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { SplashImage } from './components/splash_image/splash_image';
 import { loadJsonPathEngine } from './corvane/json_path';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
+import { lazyPage } from './corvane/nav/lazy_page';
 import { route } from './corvane/nav/nav';
 import { ParamType } from './corvane/nav/serialization_util';
+import { whenIdle } from './corvane/when_idle';
+
+type Page<P> = (props: P) => ReactNode;
+
+/** A page's code with what every page but the first needs beside it: a MUI root around it, and the JSONPath engine. */
+function withMuiAndEngine<P extends object, K extends string>(
+  load: () => Promise<Record<K, Page<P>>>,
+  exportName: K,
+): () => Promise<Record<K, Page<P>>> {
+  return () =>
+    Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(
+      ([module, { MuiRoot }]) => {
+        const Shown: Page<P> = module[exportName];
+        // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its code has loaded
+        const InMuiRoot = (props: P) => (
+          <MuiRoot>
+            <Shown {...props} />
+          </MuiRoot>
+        );
+        return { [exportName]: InMuiRoot } as Record<K, Page<P>>;
+      },
+    );
+}
+
+const PageUnavailableWidget = lazyPage(
+  withMuiAndEngine(() => import('./pages/page_unavailable/page_unavailable_widget'), 'PageUnavailableWidget'),
+  'PageUnavailableWidget',
+  () => null,
+);
 
 /**
- * A page whose module loads when its route is first shown, so that the first page
- * stays small, or sooner with `preload`. A page whose module is in by the time it
- * is first drawn is drawn at once, without suspending for a frame. Every page but
- * the home page comes with a MUI root and the JSONPath engine, loaded beside it.
+ * A page of the app, its code loaded when it is first needed. The page that
+ * stands in should that code fail to load comes with the first page's code, so
+ * that it is in by then.
  */
-function lazyPage<P extends object, K extends string>(
-  load: () => Promise<Record<K, (props: P) => ReactNode>>,
+function appPage<P extends object, K extends string>(load: () => Promise<Record<K, Page<P>>>, exportName: K) {
+  return lazyPage(
+    () => {
+      void PageUnavailableWidget.preload();
+      return withMuiAndEngine(load, exportName)();
+    },
+    exportName,
+    () => <PageUnavailableWidget />,
+  );
+}
+
+/** Loads the page that stands in for one whose code fails, once the first page has been drawn. */
+function ThenItsStandIn({ children }: { children: ReactNode }) {
+  useEffect(() => whenIdle(() => void PageUnavailableWidget.preload()), []);
+  return children;
+}
+
+/**
+ * The first page, which draws no MUI control and reads its paths without the
+ * engine. What the other pages need comes later: its stand-in (drawn with MUI)
+ * loads in idle time once the page has been drawn, or at once should its code fail.
+ */
+function firstPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, Page<P>>>,
   exportName: K,
-  { firstPage = false } = {},
 ) {
-  let loaded: ((props: P) => ReactNode) | undefined;
-  let loading: Promise<(props: P) => ReactNode> | undefined;
-  const preload = () => {
-    loading ??= firstPage
-      ? load().then((module) => {
-          loaded = module[exportName];
-          return loaded;
-        })
-      : Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(
-          ([module, { MuiRoot }]) => {
-            const Shown: (props: P) => ReactNode = module[exportName];
-            loaded = (props: P) => (
-              <MuiRoot>
-                <Shown {...props} />
-              </MuiRoot>
-            );
-            return loaded;
-          },
-        );
-    return loading;
-  };
-  const Suspending = lazy(async () => ({ default: await preload() }));
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when this module loads
-  function Page(props: P) {
-    // Chosen once, so that the page is never swapped for another component as its module arrives.
-    const [Shown] = useState(() => loaded ?? Suspending);
-    return <Shown {...props} />;
-  }
-  return Object.assign(Page, { preload });
+  return lazyPage(
+    () =>
+      load().then(
+        (module) => {
+          const Shown: Page<P> = module[exportName];
+          // biome-ignore lint/correctness/noComponentHookFactories: made once, when the page's code has loaded
+          const Drawn = (props: P) => (
+            <ThenItsStandIn>
+              <Shown {...props} />
+            </ThenItsStandIn>
+          );
+          return { [exportName]: Drawn } as Record<K, Page<P>>;
+        },
+        (error: unknown) => {
+          void PageUnavailableWidget.preload();
+          throw error;
+        },
+      ),
+    exportName,
+    () => <PageUnavailableWidget />,
+  );
 }
 
 // The pages; the type check holds each page's props to its route's parameters below.
-// The first page draws no MUI control and reads its paths without the engine.
-const HomePageWidget = lazyPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget', {
-  firstPage: true,
-});
-const TopMatchesWidget = lazyPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
-const MatchCardWidget = lazyPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
-const TodayWidget = lazyPage(() => import('./pages/today/today_widget'), 'TodayWidget');
-const MainNEWSWidget = lazyPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
-const NewsBodyWidget = lazyPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
-const TeamsWidget = lazyPage(() => import('./pages/teams/teams_widget'), 'TeamsWidget');
-const FullLeaguesWidget = lazyPage(
+const HomePageWidget = firstPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
+const TopMatchesWidget = appPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
+const MatchCardWidget = appPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
+const TodayWidget = appPage(() => import('./pages/today/today_widget'), 'TodayWidget');
+const MainNEWSWidget = appPage(() => import('./pages/main_n_e_w_s/main_n_e_w_s_widget'), 'MainNEWSWidget');
+const NewsBodyWidget = appPage(() => import('./pages/news_body/news_body_widget'), 'NewsBodyWidget');
+const TeamsWidget = appPage(() => import('./pages/teams/teams_widget'), 'TeamsWidget');
+const FullLeaguesWidget = appPage(
   () => import('./pages/full_leagues/full_leagues_widget'),
   'FullLeaguesWidget',
 );
-const LeagueWidget = lazyPage(() => import('./pages/league/league_widget'), 'LeagueWidget');
-const AboutWidget = lazyPage(() => import('./pages/about/about_widget'), 'AboutWidget');
-const SettingsWidget = lazyPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
-const AboutIphoneWidget = lazyPage(
+const LeagueWidget = appPage(() => import('./pages/league/league_widget'), 'LeagueWidget');
+const AboutWidget = appPage(() => import('./pages/about/about_widget'), 'AboutWidget');
+const SettingsWidget = appPage(() => import('./pages/settings/settings_widget'), 'SettingsWidget');
+const AboutIphoneWidget = appPage(
   () => import('./pages/about_iphone/about_iphone_widget'),
   'AboutIphoneWidget',
 );
-const PlayerinfoWidget = lazyPage(() => import('./pages/playerinfo/playerinfo_widget'), 'PlayerinfoWidget');
+const PlayerinfoWidget = appPage(() => import('./pages/playerinfo/playerinfo_widget'), 'PlayerinfoWidget');
 
 /** "/", and every location that matches no route: the splash until start-up ends it, then the home page. */
 function InitialPage({ notifier }: { notifier: AppStateNotifier }) {

@@ -1,4 +1,5 @@
 import Drawer from '@mui/material/Drawer';
+import { useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useCallback, useContext, useRef, useState } from 'react';
 import styles from './bottom_sheet.module.css';
 import { useHistoryEntry } from './nav/history_entry';
@@ -47,21 +48,38 @@ export interface CvModalBottomSheetProps {
   readonly children: ReactNode;
 }
 
+// As long as a double tap may take: the second tap of a double tap on the
+// control that opens the sheet lands on the barrier while the sheet slides in.
+const slideInMs = 300;
+
 /**
  * A modal sheet over the page, as high as its content and without a drag handle;
- * it draws no background of its own. A tap on the barrier, Escape or the
- * browser's back closes it: while open it owns one history entry, so back
- * leaves the page below as it is.
+ * it draws no background of its own. Escape or the browser's back closes it,
+ * and so does a tap on the barrier once the sheet has slid in: while open it
+ * owns one history entry, so back leaves the page below as it is.
  */
 export function CvModalBottomSheet({ sheet, heightFactor, label, children }: CvModalBottomSheetProps) {
   useHistoryEntry(sheet.open, sheet.close);
+  const { transitions } = useTheme();
+  const slidIn = useRef(false);
   return (
     <Drawer
       anchor="bottom"
       open={sheet.open}
-      onClose={sheet.close}
+      onClose={(_event, reason) => {
+        if (reason !== 'backdropClick' || slidIn.current) sheet.close();
+      }}
+      transitionDuration={{ enter: slideInMs, exit: transitions.duration.leavingScreen }}
       slotProps={{
         paper: { className: styles.paper, role: 'dialog', 'aria-modal': true, 'aria-label': label },
+        transition: {
+          onEnter: () => {
+            slidIn.current = false;
+          },
+          onEntered: () => {
+            slidIn.current = true;
+          },
+        },
       }}
     >
       <CloseBottomSheet value={sheet.close}>

@@ -13,6 +13,11 @@ export interface CvIcon {
   color?: string;
 }
 
+/** The props of an icon that means something on its own: assistive technology says `name` for it. */
+export function namedIcon(name: string) {
+  return { role: 'img', 'aria-label': name, 'aria-hidden': false } as const;
+}
+
 /** Draws an icon; `color` overrides the icon's own colour. */
 export function CvIconGlyph({ icon, color = icon.color }: { icon: CvIcon; color?: string }) {
   const { glyph, size } = icon;

@@ -38,10 +38,12 @@ export interface CvButtonWidgetProps {
   text: string;
   onPressed: () => Promise<void> | void;
   options: CvButtonOptions;
+  /** For one of a set of buttons that choose what is shown: whether it is the chosen one. */
+  pressed?: boolean;
 }
 
 /** A text button that shows a spinner in place of its label while its action runs, ignoring taps. */
-export function CvButtonWidget({ text, onPressed, options }: CvButtonWidgetProps) {
+export function CvButtonWidget({ text, onPressed, options, pressed }: CvButtonWidgetProps) {
   const { busy, run } = useBusyAction(onPressed);
   const { color: labelColor, fontSize = defaultFontSize, ...labelStyle } = options.textStyle;
   const foreground = labelColor ?? '#ffffff';
@@ -68,6 +70,7 @@ export function CvButtonWidget({ text, onPressed, options }: CvButtonWidgetProps
         disableElevation
         aria-label={text}
         aria-busy={busy}
+        aria-pressed={pressed}
         onClick={() => void run()}
         sx={{
           height: '100%',

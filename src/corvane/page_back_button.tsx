@@ -1,14 +1,14 @@
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useAssistiveText } from './assistive_texts';
 import { CorvaneIconButton } from './corvane_icon_button';
 import { useCorvaneTheme } from './corvane_theme';
+import { useCvLocalizations } from './internationalization';
 import styles from './page_back_button.module.css';
 import { popPage } from './page_navigator';
 
 /** The back button at the start of every page's app bar: it pops the page. */
 export function PageBackButton() {
   const theme = useCorvaneTheme();
-  const name = useAssistiveText('back');
+  const name = useCvLocalizations().getText('14avuqgr');
   return (
     <span className={styles.back}>
       <CorvaneIconButton

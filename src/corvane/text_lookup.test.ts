@@ -6,10 +6,10 @@ const english = new CvLocalizations(createLocale('en'));
 const arabic = new CvLocalizations(createLocale('ar'));
 
 describe('the app text table through getText', () => {
-  it('holds all 344 keys once merged', () => {
-    expect(kTranslationsMap().size).toBe(344);
+  it('holds all 362 keys once merged', () => {
+    expect(kTranslationsMap().size).toBe(362);
     expect([...kTranslationsMap().keys()].slice(0, 2)).toEqual(['zsfw1xpq', '6ir2ch3x']);
-    expect([...kTranslationsMap().keys()].at(-1)).toBe('e7vwq90r');
+    expect([...kTranslationsMap().keys()].at(-1)).toBe('kdz67oef');
   });
 
   it.each<[string, string, string, string]>([

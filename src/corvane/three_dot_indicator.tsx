@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { useCvLocalizations } from './internationalization';
 import styles from './three_dot_indicator.module.css';
 
 export interface ThreeDotIndicatorProps {
@@ -10,15 +11,22 @@ export interface ThreeDotIndicatorProps {
   durationMs: number;
 }
 
-/** Three dots that grow and shrink one after the other while something loads. */
+/** Three dots that grow and shrink one after the other while something loads, announced as loading. */
 export function ThreeDotIndicator({ size, color, durationMs }: ThreeDotIndicatorProps) {
+  const loading = useCvLocalizations().getText('iv4dsc4o');
   const style = {
     '--dot-size': `${size / 3}px`,
     '--dot-color': color,
     '--cycle': `${durationMs}ms`,
   } as CSSProperties;
   return (
-    <span className={styles.row} style={style} aria-hidden="true" data-testid="three-dot-indicator">
+    <span
+      className={styles.row}
+      style={style}
+      role="status"
+      aria-label={loading}
+      data-testid="three-dot-indicator"
+    >
       <span className={styles.dot} />
       <span className={styles.dot} />
       <span className={styles.dot} />

@@ -300,11 +300,33 @@ const listedGroups: readonly (readonly TextKey[])[] = [
     'gojfhmbg',
     'e7vwq90r',
   ],
+  [
+    '14avuqgr',
+    'iv4dsc4o',
+    'hc0cuhcd',
+    '5b4ece50',
+    '1lvkvdro',
+    'easkhse6',
+    'v9d60z7y',
+    'd69kkvne',
+    'cvy2wwyf',
+    'b0jk3awa',
+    'sc7ilck9',
+    'tzzv8wvz',
+    'n01sau4x',
+    'm849g9re',
+    '4monetju',
+    'g0i76rrj',
+    '5e6995sp',
+    'kdz67oef',
+  ],
 ];
 
-// How many keys each group holds, as the table of groups states it.
+// How many keys each group holds: the screens' 33 groups as the table of groups states them, then our
+// own group of what assistive technology says.
 const listedSizes = [
   14, 7, 16, 2, 3, 1, 5, 5, 8, 10, 14, 10, 37, 10, 8, 2, 2, 2, 108, 7, 7, 5, 1, 8, 9, 4, 1, 2, 2, 1, 1, 7, 25,
+  18,
 ];
 
 const table: Readonly<Record<string, Translation>> = Object.assign({}, ...translationGroups);
@@ -313,12 +335,12 @@ const groupKeys = translationGroups.map((group) => Object.keys(group));
 const supportAddress = config.supportEmail[0].toUpperCase() + config.supportEmail.slice(1);
 
 describe('text table', () => {
-  it('holds 344 keys, none twice, in the listed groups and order', () => {
+  it('holds 362 keys, none twice, in the listed groups and order', () => {
     expect(groupKeys.map((keys) => keys.length)).toEqual(listedSizes);
     expect(listedGroups.map((keys) => keys.length)).toEqual(listedSizes);
     expect(groupKeys).toEqual(listedGroups);
     expect(Object.keys(table)).toEqual(listedGroups.flat());
-    expect(Object.keys(table)).toHaveLength(344);
+    expect(Object.keys(table)).toHaveLength(362);
     expect(new Set(groupKeys.flat()).size).toBe(groupKeys.flat().length);
   });
 
@@ -426,6 +448,8 @@ describe('text table', () => {
     [32, 'kd4nhc8e', '-  -', '-  -'],
     [32, 'e2gxrehc', 'Break', 'استراحة'],
     [33, 'e7vwq90r', '', ''],
+    [34, '14avuqgr', 'Back', 'رجوع'],
+    [34, 'tzzv8wvz', 'Comes on', 'دخول'],
   ] as const)('group %i: %s', (group, key, en, ar) => {
     expect(groupKeys[group - 1]).toContain(key);
     expect(table[key]).toEqual({ en, ar });

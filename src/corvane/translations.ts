@@ -497,6 +497,27 @@ export const translationGroups = [
     ],
     empty,
   ),
+  // Our own: what assistive technology says of controls and marks that the screens show without words
+  {
+    '14avuqgr': { en: 'Back', ar: 'رجوع' },
+    iv4dsc4o: { en: 'Loading', ar: 'جارٍ التحميل' },
+    hc0cuhcd: { en: 'Favourite', ar: 'المفضلة' },
+    '5b4ece50': { en: 'League page', ar: 'صفحة البطولة' },
+    '1lvkvdro': { en: 'Goal', ar: 'هدف' },
+    easkhse6: { en: 'Penalty goal', ar: 'هدف من ركلة جزاء' },
+    v9d60z7y: { en: 'Own goal', ar: 'هدف في مرماه' },
+    d69kkvne: { en: 'Missed penalty', ar: 'ركلة جزاء ضائعة' },
+    cvy2wwyf: { en: 'Yellow card', ar: 'بطاقة صفراء' },
+    b0jk3awa: { en: 'Red card', ar: 'بطاقة حمراء' },
+    sc7ilck9: { en: 'VAR review', ar: 'مراجعة حكم الفيديو' },
+    tzzv8wvz: { en: 'Comes on', ar: 'دخول' },
+    n01sau4x: { en: 'Goes off', ar: 'خروج' },
+    m849g9re: { en: 'Scored', ar: 'سُجّلت' },
+    '4monetju': { en: 'Missed', ar: 'ضاعت' },
+    g0i76rrj: { en: 'Moved up', ar: 'تقدّم في الترتيب' },
+    '5e6995sp': { en: 'Moved down', ar: 'تراجع في الترتيب' },
+    kdz67oef: { en: 'No change', ar: 'دون تغيير' },
+  },
 ] as const satisfies readonly Readonly<Record<string, Translation>>[];
 
 type Group = (typeof translationGroups)[number];

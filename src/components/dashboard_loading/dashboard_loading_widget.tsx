@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { config } from '../../config';
-import { useAssistiveText } from '../../corvane/assistive_texts';
 import { CachedNetworkImage } from '../../corvane/cached_network_image';
 import { CorvaneAdBanner } from '../../corvane/corvane_ad_banner';
 import { type AnimationInfo, animateOnPageLoad } from '../../corvane/corvane_animations';
@@ -76,7 +75,7 @@ export function DashboardLoadingWidget() {
   useCreateModel(DashboardLoadingModel);
   const [animationsMap] = useState(dashboardLoadingAnimations);
   const animation = (name: string) => animationsMap.get(name)!;
-  const loading = useAssistiveText('loading');
+  const loading = useCvLocalizations().getText('iv4dsc4o');
 
   return (
     <div className={styles.placeholder} role="status" aria-label={loading} data-testid="dashboard-loading">

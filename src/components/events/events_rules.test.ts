@@ -16,17 +16,29 @@ import {
 const labels = CvAppState.instance.eventConstants;
 
 describe('event icon and name', () => {
-  const ball: EventIcon = { kind: 'ball' };
+  const goal: EventIcon = { kind: 'ball', says: '1lvkvdro' };
   it.each<[Json, Json, EventIcon, string, string]>([
-    ['Goal', 'Normal Goal', ball, 'Sultan Nassar', 'Sultan Nassar'],
-    ['Goal', 'Penalty', ball, '(P)Sultan Nassar', '(جزاء)Sultan Nassar'],
-    ['Goal', 'Own Goal', ball, '(OWN)Sultan Nassar', '(في مرماه)Sultan Nassar'],
-    ['Card', 'Yellow Card', { kind: 'card', color: '#ffed09' }, 'Sultan Nassar', 'Sultan Nassar'],
-    ['Card', 'Red Card', { kind: 'card', color: '#e9000d' }, 'Sultan Nassar', 'Sultan Nassar'],
-    ['Var', 'Goal cancelled', { kind: 'var' }, 'Sultan Nassar', 'Sultan Nassar'],
+    ['Goal', 'Normal Goal', goal, 'Sultan Nassar', 'Sultan Nassar'],
+    ['Goal', 'Penalty', { kind: 'ball', says: 'easkhse6' }, '(P)Sultan Nassar', '(جزاء)Sultan Nassar'],
+    ['Goal', 'Own Goal', { kind: 'ball', says: 'v9d60z7y' }, '(OWN)Sultan Nassar', '(في مرماه)Sultan Nassar'],
+    [
+      'Card',
+      'Yellow Card',
+      { kind: 'card', color: '#ffed09', says: 'cvy2wwyf' },
+      'Sultan Nassar',
+      'Sultan Nassar',
+    ],
+    [
+      'Card',
+      'Red Card',
+      { kind: 'card', color: '#e9000d', says: 'b0jk3awa' },
+      'Sultan Nassar',
+      'Sultan Nassar',
+    ],
+    ['Var', 'Goal cancelled', { kind: 'var', says: 'sc7ilck9' }, 'Sultan Nassar', 'Sultan Nassar'],
     // Rules on the detail come before the type's.
-    ['Var', 'Normal Goal', ball, 'Sultan Nassar', 'Sultan Nassar'],
-    ['Goal', 'Missed Penalty', { kind: 'missedPenalty' }, 'Sultan Nassar', 'Sultan Nassar'],
+    ['Var', 'Normal Goal', goal, 'Sultan Nassar', 'Sultan Nassar'],
+    ['Goal', 'Missed Penalty', { kind: 'missedPenalty', says: 'd69kkvne' }, 'Sultan Nassar', 'Sultan Nassar'],
     // A second yellow is neither label: the type shows as text.
     ['Card', 'Second Yellow card', { kind: 'text', text: 'Card' }, 'Sultan Nassar', 'Sultan Nassar'],
     ['card', 'yellow card', { kind: 'text', text: 'card' }, 'Sultan Nassar', 'Sultan Nassar'],
@@ -41,6 +53,7 @@ describe('event icon and name', () => {
     expect(eventIcon(matchEvent({ type: 'Card', detail: 'Red Card' }), 'away', labels)).toEqual({
       kind: 'card',
       color: '#ec050a',
+      says: 'b0jk3awa',
     });
   });
 

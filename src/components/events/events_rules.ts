@@ -1,6 +1,7 @@
 import { type Json, jsonText } from '../../corvane/json';
 import { deepEquals } from '../../corvane/json_equality';
 import { getJsonField } from '../../corvane/json_path';
+import type { TextKey } from '../../corvane/translations';
 import { type MinutePiece, minutePieces } from '../score_dashboard/score_card_rules';
 
 export type EventSide = 'home' | 'away';
@@ -77,11 +78,12 @@ export function eventName(event: Json, eventConstants: Json, languageCode: strin
   return name === null ? ' ' : `${eventMarker(event, eventConstants, languageCode)}${jsonText(name)}`;
 }
 
+/** An event's icon; one drawn as a picture also `says` the event's kind to assistive technology. */
 export type EventIcon =
-  | { readonly kind: 'ball' }
-  | { readonly kind: 'card'; readonly color: string }
-  | { readonly kind: 'var' }
-  | { readonly kind: 'missedPenalty' }
+  | { readonly kind: 'ball'; readonly says: TextKey }
+  | { readonly kind: 'card'; readonly color: string; readonly says: TextKey }
+  | { readonly kind: 'var'; readonly says: TextKey }
+  | { readonly kind: 'missedPenalty'; readonly says: TextKey }
   | { readonly kind: 'text'; readonly text: string };
 
 const yellowCard = '#ffed09';
@@ -91,11 +93,13 @@ const redCard: Readonly<Record<EventSide, string>> = { home: '#e9000d', away: '#
 /** The icon of an event that is not a substitution: the first rule that matches wins. */
 export function eventIcon(event: Json, side: EventSide, eventConstants: Json): EventIcon {
   const detailIs = (label: string) => matchesLabel(event, '$.detail', eventConstants, label);
-  if (detailIs('$.type2') || detailIs('$.detail') || detailIs('$.type6')) return { kind: 'ball' };
-  if (detailIs('$.type3')) return { kind: 'card', color: yellowCard };
-  if (detailIs('$.type4')) return { kind: 'card', color: redCard[side] };
-  if (matchesLabel(event, '$.type', eventConstants, '$.type5')) return { kind: 'var' };
-  if (detailIs('$.detailsMissed')) return { kind: 'missedPenalty' };
+  if (detailIs('$.type2')) return { kind: 'ball', says: '1lvkvdro' };
+  if (detailIs('$.detail')) return { kind: 'ball', says: 'easkhse6' };
+  if (detailIs('$.type6')) return { kind: 'ball', says: 'v9d60z7y' };
+  if (detailIs('$.type3')) return { kind: 'card', color: yellowCard, says: 'cvy2wwyf' };
+  if (detailIs('$.type4')) return { kind: 'card', color: redCard[side], says: 'b0jk3awa' };
+  if (matchesLabel(event, '$.type', eventConstants, '$.type5')) return { kind: 'var', says: 'sc7ilck9' };
+  if (detailIs('$.detailsMissed')) return { kind: 'missedPenalty', says: 'd69kkvne' };
   return { kind: 'text', text: jsonText(getJsonField(event, '$.type')) };
 }
 

@@ -202,6 +202,106 @@ describe('timeline', () => {
   });
 });
 
+/** What assistive technology reads of an element, in order: its texts and the names of its pictures. */
+function spoken(element: Element): string[] {
+  const pictureName = (node: Element) =>
+    node.tagName === 'IMG'
+      ? node.getAttribute('alt')
+      : node.getAttribute('role') === 'img'
+        ? node.getAttribute('aria-label')
+        : null;
+  return [...element.childNodes].flatMap((node): string[] => {
+    if (node instanceof Text) return node.data.trim() === '' ? [] : [node.data];
+    if (!(node instanceof Element) || node.getAttribute('aria-hidden') === 'true') return [];
+    const name = pictureName(node);
+    return name === null ? spoken(node) : [name];
+  });
+}
+
+describe('what assistive technology reads of an entry', () => {
+  const penalty = matchEvent({ detail: 'Penalty' });
+  it.each<[string, Json, string[], string[]]>([
+    ['a goal', matchEvent(), ['Sultan Nassar', 'Goal'], ['Sultan Nassar', 'هدف']],
+    [
+      'a penalty goal',
+      penalty,
+      ['(P)Sultan Nassar', 'Penalty goal'],
+      ['(جزاء)Sultan Nassar', 'هدف من ركلة جزاء'],
+    ],
+    [
+      'an own goal',
+      matchEvent({ detail: 'Own Goal' }),
+      ['(OWN)Sultan Nassar', 'Own goal'],
+      ['(في مرماه)Sultan Nassar', 'هدف في مرماه'],
+    ],
+    [
+      'a missed penalty',
+      matchEvent({ detail: 'Missed Penalty' }),
+      ['Sultan Nassar', 'Missed penalty'],
+      ['Sultan Nassar', 'ركلة جزاء ضائعة'],
+    ],
+    [
+      'a yellow card',
+      matchEvent({ type: 'Card', detail: 'Yellow Card' }),
+      ['Sultan Nassar', 'Yellow card'],
+      ['Sultan Nassar', 'بطاقة صفراء'],
+    ],
+    [
+      'a red card',
+      matchEvent({ type: 'Card', detail: 'Red Card' }),
+      ['Sultan Nassar', 'Red card'],
+      ['Sultan Nassar', 'بطاقة حمراء'],
+    ],
+    // Drawn as its type, which it reads as it shows.
+    [
+      'a second yellow',
+      matchEvent({ type: 'Card', detail: 'Second Yellow card' }),
+      ['Sultan Nassar', 'Card'],
+      ['Sultan Nassar', 'Card'],
+    ],
+    [
+      'a VAR decision',
+      matchEvent({ type: 'Var', detail: 'Goal cancelled' }),
+      ['Sultan Nassar', 'VAR review'],
+      ['Sultan Nassar', 'مراجعة حكم الفيديو'],
+    ],
+    [
+      'a substitution',
+      matchEvent({ type: 'subst', detail: 'Substitution 1', name: 'On Home', assist: 'Off Home' }),
+      ['On Home', 'Comes on', 'Off Home', 'Goes off'],
+      ['On Home', 'دخول', 'Off Home', 'خروج'],
+    ],
+    [
+      'an away yellow card, its icon first',
+      matchEvent({ team: 60, type: 'Card', detail: 'Yellow Card' }),
+      ['Yellow card', 'Sultan Nassar'],
+      ['بطاقة صفراء', 'Sultan Nassar'],
+    ],
+  ])('%s says its kind', (_case, event, english, arabic) => {
+    for (const [language, said] of [
+      ['en', english],
+      ['ar', arabic],
+    ] as const) {
+      const { unmount } = renderEvents({ events: [event] }, language);
+      expect(spoken(screen.getByTestId('event-row').querySelector('[data-entry]')!)).toEqual(said);
+      unmount();
+    }
+  });
+
+  it.each([
+    ['en', 'Scored', 'Missed'],
+    ['ar', 'سُجّلت', 'ضاعت'],
+  ])('in %s a shoot-out kick says whether it was scored', (language, scored, missed) => {
+    renderEvents({ events: shootOutEvents, penaltyHome: 5, penaltyAway: 4 }, language);
+    const lines = (side: string) => [...screen.getByTestId(`${side}-kicks`).children].map(spoken);
+    expect(lines('home')).toEqual([
+      ['Home Scorer', scored],
+      ['Home Miss', missed],
+    ]);
+    expect(lines('away')).toEqual([[missed, 'Away Miss']]);
+  });
+});
+
 describe('redraws', () => {
   const events = [matchEvent({ elapsed: 10 }), matchEvent({ elapsed: 20, team: 60 })];
 

@@ -6,6 +6,7 @@ import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
 import SquareRounded from '@mui/icons-material/SquareRounded';
 import { memo } from 'react';
 import { useCvAppState } from '../../app_state_holder';
+import { namedIcon } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
@@ -46,6 +47,7 @@ interface Sides {
 }
 
 function ShootOutColumn({ events, side, sides }: { events: readonly Json[]; side: EventSide; sides: Sides }) {
+  const localizations = useCvLocalizations();
   return (
     <ul className={`${styles.kickColumn} ${styles[side]}`} data-testid={`${side}-kicks`}>
       {shootOutKicks(events, side, sides).map((kick, index) => {
@@ -56,7 +58,7 @@ function ShootOutColumn({ events, side, sides }: { events: readonly Json[]; side
             key="ball"
             className={`${styles.kickBall} ${scored ? styles.scored : styles.missed}`}
             data-kick={scored ? 'scored' : 'missed'}
-            aria-hidden
+            {...namedIcon(localizations.getText(scored ? 'm849g9re' : '4monetju'))}
           />
         );
         const name = (
@@ -127,26 +129,35 @@ function Minute({ event, languageCode }: { event: Json; languageCode: string }) 
   });
 }
 
+// An icon says the event's kind; a type drawn as text says itself.
 function Icon({ event, side, eventConstants }: { event: Json; side: EventSide; eventConstants: Json }) {
+  const localizations = useCvLocalizations();
   const icon = eventIcon(event, side, eventConstants);
+  if (icon.kind === 'text') return <span className={styles.typeText}>{icon.text}</span>;
+  const says = localizations.getText(icon.says);
   switch (icon.kind) {
     case 'ball':
-      return <SportsSoccer className={`${styles.icon} ${styles.ball}`} data-icon="ball" aria-hidden />;
+      return (
+        <SportsSoccer className={`${styles.icon} ${styles.ball}`} data-icon="ball" {...namedIcon(says)} />
+      );
     case 'card':
       return (
-        <SquareRounded className={styles.icon} style={{ color: icon.color }} data-icon="card" aria-hidden />
+        <SquareRounded
+          className={styles.icon}
+          style={{ color: icon.color }}
+          data-icon="card"
+          {...namedIcon(says)}
+        />
       );
     case 'var':
-      return <img className={styles.varPicture} src="/assets/images/var.png" alt="" data-icon="var" />;
+      return <img className={styles.varPicture} src="/assets/images/var.png" alt={says} data-icon="var" />;
     case 'missedPenalty':
       return (
-        <span className={styles.icon} data-icon="missed-penalty" aria-hidden>
+        <span className={styles.icon} data-icon="missed-penalty" {...namedIcon(says)}>
           <SportsSoccer className={styles.missedBall} fontSize="inherit" />
           <CloseSharp className={styles.missedCross} fontSize="inherit" />
         </span>
       );
-    case 'text':
-      return <span className={styles.typeText}>{icon.text}</span>;
   }
 }
 
@@ -161,19 +172,28 @@ function SideEntry({
   eventConstants: Json;
   languageCode: string;
 }) {
+  const localizations = useCvLocalizations();
   if (isSubstitution(event, eventConstants)) {
     const lines = [
       [
         <span key="name" className={`${styles.name} ${styles.playerIn}`}>
           {textOrSpace(getJsonField(event, '$.player.name'))}
         </span>,
-        <ArrowDropUpSharp key="arrow" className={styles.arrowIn} aria-hidden />,
+        <ArrowDropUpSharp
+          key="arrow"
+          className={styles.arrowIn}
+          {...namedIcon(localizations.getText('tzzv8wvz'))}
+        />,
       ],
       [
         <span key="name" className={`${styles.name} ${styles.playerOut}`}>
           {textOrSpace(getJsonField(event, '$.assist.name'))}
         </span>,
-        <ArrowDropDown key="arrow" className={styles.arrowOut} aria-hidden />,
+        <ArrowDropDown
+          key="arrow"
+          className={styles.arrowOut}
+          {...namedIcon(localizations.getText('n01sau4x'))}
+        />,
       ],
     ];
     return (

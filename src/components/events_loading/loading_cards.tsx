@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAssistiveText } from '../../corvane/assistive_texts';
 import { type AnimationInfo, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -27,7 +26,7 @@ export function LoadingCards({ keys, slot }: LoadingCardsProps) {
   const localizations = useCvLocalizations();
   const theme = useCorvaneTheme();
   const [animationsMap] = useState(() => columnShimmer(theme.alternate));
-  const loading = useAssistiveText('loading');
+  const loading = localizations.getText('iv4dsc4o');
   return (
     <div className={styles.placeholder} role="status" aria-label={loading}>
       {animateOnPageLoad(

@@ -72,6 +72,24 @@ describe('LineupWidget', () => {
     expect(halves).toEqual([screen.getByTestId('home-half'), screen.getByTestId('away-half')]);
   });
 
+  it.each(['en', 'ar'])(
+    'in %s names each badge by the whole name, also where it shows a cut one',
+    (language) => {
+      renderPitch(
+        [{ row: 1, players: [slot(11, 'Abdulrahman Alii')] }],
+        [{ row: 1, players: [slot(21, 'Hamza Hashimi')] }],
+        language,
+      );
+      expect(rowNames('home')).toEqual([['Abdulrahman Ali…']]);
+      expect(rowNames('away')).toEqual([['Hamza Hashim…']]);
+      expect(screen.getAllByRole('button').map((badge) => badge.getAttribute('aria-label'))).toEqual([
+        'Abdulrahman Alii',
+        'Hamza Hashimi',
+      ]);
+      expect(screen.getByRole('button', { name: 'Hamza Hashimi' })).toHaveTextContent('Hamza Hashim…');
+    },
+  );
+
   it('leaves the bottom half empty for an empty away grid', () => {
     renderPitch(home, []);
     expect(rowNames('away')).toEqual([]);

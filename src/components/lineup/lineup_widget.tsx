@@ -17,13 +17,14 @@ export interface LineupWidgetProps {
   readonly awayGrid: readonly FormationRow[];
 }
 
-// Opens the player's page at once, without an advertisement.
+// Opens the player's page at once, without an advertisement. It goes by the whole name, whatever the cut one shows.
 function Badge({ slot, side }: { slot: FormationSlot; side: PitchSide }) {
   const { push } = usePageNavigation();
   return (
     <ButtonBase
       disableRipple
       className={styles.badge}
+      aria-label={slot.playerName}
       onClick={() => push('playerinfo', { playerId: slot.playerId })}
     >
       <span className={styles.photoCard}>

@@ -74,6 +74,20 @@ describe('StandingsWidget', () => {
     expect(icons).toEqual(['moved-up', 'moved-down', 'no-movement']);
   });
 
+  it.each([
+    ['en', ['Moved up', 'Moved down', 'No change']],
+    ['ar', ['تقدّم في الترتيب', 'تراجع في الترتيب', 'دون تغيير']],
+  ])('says what each row’s movement means, not only by its colour and shape (%s)', (language, names) => {
+    render(inRoot(<StandingsWidget standings={twoGroups} />, language));
+    const said = tables().flatMap((table) =>
+      within(table)
+        .getAllByRole('img')
+        .map((icon) => icon.getAttribute('aria-label')),
+    );
+    expect(said).toEqual(names);
+    expect(screen.getAllByRole('img', { name: names[0] })).toEqual([screen.getByTestId('moved-up')]);
+  });
+
   it('reads the labels in Arabic', () => {
     render(inRoot(<StandingsWidget standings={twoGroups} />, 'ar'));
     expect(rowTexts(tables()[0])[0]).toEqual(['الفريق', 'ن', 'ل', 'ف', 'ت', 'خ', '+', '-', 'فرق']);

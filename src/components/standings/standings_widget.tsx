@@ -4,6 +4,7 @@ import DragHandleOutlined from '@mui/icons-material/DragHandleOutlined';
 import { memo } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { AutoSizeText } from '../../corvane/auto_size_text';
+import { namedIcon } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -29,10 +30,20 @@ const columnLabels: readonly { key: TextKey; autoSize?: number }[] = [
   { key: '3ldfxgzj', autoSize: 12 },
 ];
 
+// What the arrow says beside its colour and shape.
+const movementNames: Readonly<Record<Movement, TextKey>> = {
+  down: '5e6995sp',
+  up: 'g0i76rrj',
+  neutral: 'kdz67oef',
+};
+
 function MovementIcon({ movement }: { movement: Movement }) {
-  if (movement === 'down') return <ArrowDropDownOutlined className={styles.down} data-testid="moved-down" />;
-  if (movement === 'up') return <ArrowDropUp className={styles.up} data-testid="moved-up" />;
-  return <DragHandleOutlined className={styles.neutral} data-testid="no-movement" />;
+  const name = useCvLocalizations().getText(movementNames[movement]);
+  if (movement === 'down')
+    return <ArrowDropDownOutlined className={styles.down} {...namedIcon(name)} data-testid="moved-down" />;
+  if (movement === 'up')
+    return <ArrowDropUp className={styles.up} {...namedIcon(name)} data-testid="moved-up" />;
+  return <DragHandleOutlined className={styles.neutral} {...namedIcon(name)} data-testid="no-movement" />;
 }
 
 function HeaderRow() {

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import { useAssistiveText } from '../../corvane/assistive_texts';
 import { animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
@@ -36,7 +35,7 @@ export function StandingsLoadingWidget() {
   useCreateModel(StandingsLoadingModel);
   const theme = useCorvaneTheme();
   const localizations = useCvLocalizations();
-  const loading = useAssistiveText('loading');
+  const loading = localizations.getText('iv4dsc4o');
   // The shimmer's colour is the theme's at the first build, kept for the placeholder's life.
   const [animationsMap] = useState(() => ({
     columnOnPageLoadAnimation: placeholderShimmer(theme.alternate, 'linear'),

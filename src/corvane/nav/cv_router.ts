@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { registerPageNavigator } from '../page_navigator';
 import type { CvRoute } from './nav';
+import { extraOf, placeParameters, type RouteLocation } from './route_location';
 
-export interface RouteLocation {
-  readonly pathname: string;
-  /** The query with its leading "?", or the empty text. */
-  readonly search: string;
-}
+export type { RouteLocation } from './route_location';
 
 /**
  * One page of the stack. A pushed page is `entering` until its transition has
@@ -21,22 +18,31 @@ export interface PageLayer {
 }
 
 interface HistoryMark {
-  cvRouter: { key: string; index: number };
+  cvRouter: { key: string; index: number; extra: Readonly<Record<string, string>> };
 }
 
 function markOf(state: unknown): HistoryMark['cvRouter'] | null {
   if (typeof state !== 'object' || state === null || !('cvRouter' in state)) return null;
-  const mark = (state as HistoryMark).cvRouter;
-  return typeof mark?.key === 'string' && Number.isInteger(mark.index) ? mark : null;
+  const mark: unknown = state.cvRouter;
+  if (typeof mark !== 'object' || mark === null || !('key' in mark) || !('index' in mark)) return null;
+  const { key, index } = mark;
+  if (typeof key !== 'string' || typeof index !== 'number' || !Number.isInteger(index)) return null;
+  // Entries written before parameters travelled beside the address hold none.
+  return { key, index, extra: ('extra' in mark ? extraOf(mark.extra) : null) ?? {} };
 }
 
 function markFor(layer: PageLayer): HistoryMark {
-  return { cvRouter: { key: layer.key, index: layer.index } };
+  return { cvRouter: { key: layer.key, index: layer.index, extra: layer.location.extra } };
 }
 
-function currentLocation(): RouteLocation {
-  return { pathname: window.location.pathname, search: window.location.search };
+function currentLocation(mark: HistoryMark['cvRouter'] | null): RouteLocation {
+  return { pathname: window.location.pathname, search: window.location.search, extra: mark?.extra ?? {} };
 }
+
+const address = ({ pathname, search }: RouteLocation) => `${pathname}${search}`;
+
+// What the only page's back opens, in its place: the page the app starts on.
+const homePath = '/';
 
 // Keys stay unique across reloads, which keep the history entries of earlier runs.
 const session = Math.random().toString(36).slice(2, 10);
@@ -64,7 +70,8 @@ export function activeRouterOrNull(): CvRouter | null {
  * A stack of pages over the browser's history: a push adds a history entry and
  * a page on top, going back (the page's back button, the browser's, a back
  * gesture) removes pages down to the entry the browser shows. The location is
- * the truth: a page is built from its own location.
+ * the truth: a page is built from its own location, its address and the
+ * parameters too long for it that its history entry holds.
  */
 export class CvRouter {
   #layers: readonly PageLayer[];
@@ -82,7 +89,7 @@ export class CvRouter {
   ) {
     // A start on any location, a deep link or a reload, starts the stack there with a single page.
     const mark = markOf(window.history.state);
-    const start = { key: mark?.key ?? newKey(), index: mark?.index ?? 0, location: currentLocation() };
+    const start = { key: mark?.key ?? newKey(), index: mark?.index ?? 0, location: currentLocation(mark) };
     this.#layers = [{ ...start, phase: 'shown' }];
   }
 
@@ -120,18 +127,14 @@ export class CvRouter {
     };
   }
 
-  /** Opens the named route's page on top, with these query texts. */
-  push(name: string, queryParameters: Readonly<Record<string, string | undefined>> = {}): void {
+  /** Opens the named route's page on top, with these parameter texts; those too long for the address travel beside it. */
+  push(name: string, parameters: Readonly<Record<string, string | undefined>> = {}): void {
     const route = this.routeNamed(name);
     if (this.#backPending) return;
-    const query = new URLSearchParams();
-    for (const [parameter, text] of Object.entries(queryParameters)) {
-      if (text !== undefined) query.append(parameter, text);
-    }
-    const location = { pathname: route.path, search: query.size === 0 ? '' : `?${query}` };
+    const location = placeParameters(window.location.origin, route.path, parameters);
     const layer: PageLayer = { key: newKey(), index: this.#top().index + 1, location, phase: 'entering' };
-    diagnostic(`pushing ${location.pathname}${location.search}`);
-    window.history.pushState(markFor(layer), '', `${location.pathname}${location.search}`);
+    diagnostic(`pushing ${address(location)}`);
+    window.history.pushState(markFor(layer), '', address(location));
     this.#setLayers([...this.#layers, layer]);
   }
 
@@ -153,10 +156,18 @@ export class CvRouter {
     };
   }
 
-  /** Goes back one page; from the only page it does what the browser's back does. */
+  /**
+   * Goes back one page. The only page, when the app started on it (a shared
+   * link), gives its place to the home page: going back from it would leave the app.
+   */
   pop(): void {
     if (this.#backPending) return;
-    this.#backPending = this.#stack().length > 1;
+    const stack = this.#stack();
+    if (stack.length === 1 && stack[0].index === 0 && this.#heldEntry === null) {
+      this.#openHomeInPlace(stack[0]);
+      return;
+    }
+    this.#backPending = stack.length > 1;
     window.history.back();
   }
 
@@ -169,6 +180,24 @@ export class CvRouter {
         ? this.#layers.filter((candidate) => candidate !== layer)
         : this.#layers.map((candidate) => (candidate === layer ? { ...layer, phase: 'shown' } : candidate)),
     );
+  }
+
+  #openHomeInPlace(top: PageLayer): void {
+    const layer: PageLayer = {
+      key: newKey(),
+      index: top.index,
+      location: { pathname: homePath, search: '', extra: {} },
+      phase: 'shown',
+    };
+    diagnostic(`opening ${homePath} in place of ${address(top.location)}`);
+    window.history.replaceState(markFor(layer), '', homePath);
+    // The page gives way as on a back: it slides out over the home page.
+    this.#setLayers([
+      layer,
+      ...this.#layers.map((candidate) =>
+        candidate === top ? { ...top, phase: 'leaving' as const } : candidate,
+      ),
+    ]);
   }
 
   #stack(): PageLayer[] {
@@ -190,11 +219,11 @@ export class CvRouter {
     const held = this.#heldEntry;
     this.#heldEntry = null;
     held?.onBack();
-    const location = currentLocation();
     const mark = markOf(event.state);
+    const location = currentLocation(mark);
     const stack = this.#stack();
     const at = mark === null ? -1 : stack.findIndex((layer) => layer.key === mark.key);
-    diagnostic(`going to ${location.pathname}${location.search}`);
+    diagnostic(`going to ${address(location)}`);
     if (at >= 0) {
       // Back to a page the stack holds: the pages above it go, the visible one with its transition.
       const gone = new Set(stack.slice(at + 1));

@@ -33,7 +33,7 @@ export function route<const Name extends string, const P extends ParamDeclaratio
   return { name, path, parameters, builder };
 }
 
-/** The parameters of one navigation, read from its location's query. */
+/** The parameters of one navigation, read from its location's query and the texts beside it. */
 export class CvParameters {
   readonly #query: URLSearchParams;
 
@@ -43,7 +43,8 @@ export class CvParameters {
 
   /** The parameter read back as its type; none when it is absent or does not read. */
   getParam<T extends ParamType>(name: string, type: T): ParamValues[T] | null {
-    const text = this.#query.get(name);
+    const { extra } = this.location;
+    const text = Object.hasOwn(extra, name) ? extra[name] : this.#query.get(name);
     return text === null ? null : deserializeParam(text, type);
   }
 

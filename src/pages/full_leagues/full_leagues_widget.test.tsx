@@ -80,10 +80,8 @@ const rowNames = (list: HTMLElement) =>
   within(list)
     .getAllByRole('listitem')
     .map((row) => within(row).getAllByText(/./)[0].textContent);
-const tick = (name: string) =>
-  within(lists().at(-1)!)
-    .getAllByRole('button', { name })
-    .find((button) => button.hasAttribute('aria-pressed'))!;
+const tick = (name: string, favourite = 'Favourite') =>
+  within(lists().at(-1)!).getByRole('button', { name: `${favourite}: ${name}` });
 
 describe('FullLeaguesWidget', () => {
   it('shows the stored list at once, and the fetched one as soon as the fetch ends', async () => {
@@ -139,7 +137,7 @@ describe('FullLeaguesWidget', () => {
     await userEvent.click(tick('Qarvel Pro League'));
     expect(rowNames(lists()[0])).toEqual(['Qarvel Crown Cup', 'Qarvel Pro League']);
 
-    await userEvent.click(within(lists()[0]).getAllByRole('button', { name: 'Qarvel Crown Cup' })[1]);
+    await userEvent.click(within(lists()[0]).getByRole('button', { name: 'Favourite: Qarvel Crown Cup' }));
     expect(rowNames(lists()[0])).toEqual(['Qarvel Pro League']);
     expect(tick('Qarvel Crown Cup')).toHaveAttribute('aria-pressed', 'false');
 
@@ -148,14 +146,45 @@ describe('FullLeaguesWidget', () => {
     expect(lists()).toHaveLength(1);
   });
 
+  it.each([
+    ['en', 'Qarvel Pro League', 'League page', 'Favourite'],
+    ['ar', 'دوري قرفل للمحترفين', 'صفحة البطولة', 'المفضلة'],
+  ])(
+    'names the two controls of a row by what they do, in either list (%s)',
+    async (language, name, opens, favourite) => {
+      CvAppState.instance.leagues = file(pro);
+      draw(language);
+      const row = () => within(lists().at(-1)!).getByRole('listitem');
+      const controls = () =>
+        within(row())
+          .getAllByRole('button')
+          .map((button) => [button.getAttribute('aria-label'), button.getAttribute('aria-pressed')]);
+      expect(controls()).toEqual([
+        [`${opens}: ${name}`, null],
+        [`${favourite}: ${name}`, 'false'],
+      ]);
+      await userEvent.click(tick(name, favourite));
+      expect(controls()).toEqual([
+        [`${opens}: ${name}`, null],
+        [`${favourite}: ${name}`, 'true'],
+      ]);
+      const favouriteRow = within(lists()[0]).getByRole('listitem');
+      expect(within(favouriteRow).getByRole('button', { name: `${favourite}: ${name}` })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(within(favouriteRow).getByRole('button', { name: `${opens}: ${name}` })).toBeInTheDocument();
+    },
+  );
+
   it('a favourite whose entry changed stays as stored beside the ticked new one', async () => {
     CvAppState.instance.addToFavLeagues(
       league(307, 'Qarvel Pro League', 'دوري قرفل للمحترفين', { season: 2024 }),
     );
     CvAppState.instance.leagues = file(pro);
     draw('ar');
-    expect(tick('دوري قرفل للمحترفين')).toHaveAttribute('aria-pressed', 'false');
-    await userEvent.click(tick('دوري قرفل للمحترفين'));
+    expect(tick('دوري قرفل للمحترفين', 'المفضلة')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(tick('دوري قرفل للمحترفين', 'المفضلة'));
     expect(CvAppState.instance.favLeagues).toHaveLength(2);
     expect(rowNames(lists()[0])).toEqual(['دوري قرفل للمحترفين', 'دوري قرفل للمحترفين']);
     expect(sectionTitles()).toEqual(['المفضلة', 'جميع البطولات']);

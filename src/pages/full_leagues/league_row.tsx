@@ -6,6 +6,7 @@ import { memo, type ReactNode } from 'react';
 import { CvIconGlyph } from '../../corvane/corvane_icon_button';
 import { useBrightness } from '../../corvane/corvane_theme';
 import { ToggleIcon } from '../../corvane/corvane_toggle_icon';
+import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
 import styles from './full_leagues.module.css';
@@ -15,22 +16,31 @@ interface RowFrameProps {
   league: Json;
   languageCode: string;
   onOpen: (league: Json) => void;
-  control: (name: string) => ReactNode;
+  /** The control at the end of the row, given the name it goes by: the favourite mark of the league. */
+  control: (favouriteName: string) => ReactNode;
 }
 
-// The whole row opens the league; the control at its end takes its own taps.
+// The whole row opens the league; the control at its end takes its own taps. Each says
+// which of the two it does, so that the two do not go by the league's name alone.
 function RowFrame({ league, languageCode, onOpen, control }: RowFrameProps) {
   const name = leagueName(league, languageCode);
+  const localizations = useCvLocalizations();
   const dark = useBrightness() === 'dark';
   return (
     <li className={styles.row}>
-      <ButtonBase component="div" disableRipple className={styles.open} onClick={() => onOpen(league)}>
+      <ButtonBase
+        component="div"
+        disableRipple
+        className={styles.open}
+        aria-label={`${localizations.getText('5b4ece50')}: ${name}`}
+        onClick={() => onOpen(league)}
+      >
         <span className={dark ? `${styles.logoTile} ${styles.darkTile}` : styles.logoTile}>
           <NetworkImage imageUrl={leagueLogo(league)} width={40} height={40} fit="contain" />
         </span>
         <span className={styles.name}>{name}</span>
       </ButtonBase>
-      <span className={styles.control}>{control(name)}</span>
+      <span className={styles.control}>{control(`${localizations.getText('hc0cuhcd')}: ${name}`)}</span>
     </li>
   );
 }
@@ -58,9 +68,9 @@ export const CompetitionRow = memo(function CompetitionRow({
       league={league}
       languageCode={languageCode}
       onOpen={onOpen}
-      control={(name) => (
+      control={(favouriteName) => (
         <ToggleIcon
-          ariaLabel={name}
+          ariaLabel={favouriteName}
           value={ticked}
           onPressed={() => onToggle(league)}
           onIcon={{ glyph: CheckBox, size: 24, color: primaryText }}
@@ -90,11 +100,11 @@ export const FavouriteRow = memo(function FavouriteRow({
       league={favourite}
       languageCode={languageCode}
       onOpen={onOpen}
-      control={(name) => (
+      control={(favouriteName) => (
         <ButtonBase
           disableRipple
           className={styles.goldIcon}
-          aria-label={name}
+          aria-label={favouriteName}
           aria-pressed
           onClick={() => onRemove(favourite)}
         >

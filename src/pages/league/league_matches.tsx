@@ -34,6 +34,7 @@ function ListButton({ text, shown, onPressed }: { text: TextKey; shown: boolean;
     <CvButtonWidget
       text={localizations.getText(text)}
       onPressed={onPressed}
+      pressed={shown}
       options={{
         width: 120,
         height: 40,

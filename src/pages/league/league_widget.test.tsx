@@ -191,8 +191,13 @@ describe('LeagueWidget matches', () => {
   it('shows a season without finished matches: its next ones, no finished ones, its round', async () => {
     await loadedLeague(ok({ responseNext: [dateGroup('Day 0', 'Round 1', ['First'])] }));
     await userEvent.click(tab('Matches'));
+    // The button of the list shown says so, not by its colour alone.
+    const pressed = () =>
+      ['Next', 'Finished'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-pressed'));
+    expect(pressed()).toEqual(['true', 'false']);
     expect(keys('Keyco4_')).toEqual(['Keyco4_0_of_1']);
     await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
+    expect(pressed()).toEqual(['false', 'true']);
     expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
     await userEvent.click(tab('Round'));
     expect(screen.getByRole('heading', { name: 'Round 1' })).toBeInTheDocument();
@@ -262,7 +267,7 @@ describe('LeagueWidget scorers', () => {
     expect(backend.of('scorers').map(({ args }) => args)).toEqual([
       { league: 307, season: 2025, lang: 'en' },
     ]);
-    expect(screen.getByTestId('three-dot-indicator')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBe(screen.getByTestId('three-dot-indicator'));
     await backend.of('scorers')[0].answer(scorers('First answer'));
     expect(backend.of('scorers')).toHaveLength(1);
     expect(firstRanked().getByText('First answer')).toBeInTheDocument();

@@ -176,7 +176,7 @@ describe('TeamsWidget', () => {
   it('shows the dots until a squad answer, keeps the last one until a newer arrives, and drops a superseded one', async () => {
     draw();
     await openTab('Squad');
-    expect(screen.getByTestId('three-dot-indicator')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Loading' })).toBe(screen.getByTestId('three-dot-indicator'));
     const [first, second] = sent.filter((request) => request.type === 'squad');
     await second.answer(squad(player(1, 'Newer Answer')));
     expect(screen.queryByTestId('three-dot-indicator')).toBeNull();
