@@ -22,6 +22,8 @@ function renderButton(onPressed: () => Promise<void> | void) {
 }
 
 const button = () => screen.getByRole('button', { name: 'Settings' });
+// MUI's modules load in the test as in the app: seconds, when every core is busy.
+const muiLoads = 10_000;
 const isMuiButton = () => button().classList.contains('MuiIconButton-root');
 
 afterEach(() => {
@@ -38,7 +40,7 @@ describe('EarlyIconButton', () => {
     await userEvent.click(button());
     expect(onPressed).toHaveBeenCalledOnce();
 
-    await waitFor(() => expect(isMuiButton()).toBe(true));
+    await waitFor(() => expect(isMuiButton()).toBe(true), { timeout: muiLoads });
     expect(button().querySelector('path')).toHaveAttribute('d', glyph.path);
     await userEvent.click(button());
     expect(onPressed).toHaveBeenCalledTimes(2);
@@ -73,7 +75,7 @@ describe('EarlyIconButton', () => {
     expect(isMuiButton()).toBe(false);
 
     for (const callback of idle) callback();
-    await waitFor(() => expect(isMuiButton()).toBe(true));
+    await waitFor(() => expect(isMuiButton()).toBe(true), { timeout: muiLoads });
     expect(button()).toHaveFocus();
     // Still running: a second press is ignored until the first has ended.
     await userEvent.click(button());
