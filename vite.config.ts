@@ -103,9 +103,10 @@ export default defineConfig(({ mode }) => {
     build: {
       rolldownOptions: {
         output: {
-          // What the entry needs before its first frame comes in one file: fewer requests, and
-          // one stream compresses better than many small ones. The pages keep their own chunks.
-          codeSplitting: { groups: [{ name: 'start', tags: ['$initial'] }] },
+          // What the entry needs before its first frame comes in one file, the entry's: fewer
+          // requests, and one stream compresses better than many small ones. The bundler's
+          // runtime comes in a script of its own before it; the pages keep their own chunks.
+          codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
         },
       },
     },
