@@ -80,18 +80,18 @@ const children = (value: Json): readonly Json[] =>
 function readSteps(json: Json, steps: readonly Step[]): Json[] {
   let values: Json[] = [json];
   for (const step of steps) {
-    if (typeof step !== 'object') {
-      values = values.flatMap((value) => {
+    const next: Json[] = [];
+    for (const value of values) {
+      if (typeof step !== 'object') {
         const found = readPlain(value, [step]);
-        return found === undefined ? [] : [found];
-      });
-    } else if ('wildcard' in step) {
-      values = values.flatMap(children);
-    } else {
-      values = values.flatMap((value) =>
-        children(value).filter((child) => readPlain(child, step.where) === step.is),
-      );
+        if (found !== undefined) next.push(found);
+      } else if ('wildcard' in step) {
+        next.push(...children(value));
+      } else {
+        for (const child of children(value)) if (readPlain(child, step.where) === step.is) next.push(child);
+      }
     }
+    values = next;
   }
   return values;
 }
@@ -153,7 +153,9 @@ function matches(compiled: CompiledPath, json: Json): Json[] {
  * An expression that is not valid JSONPath throws.
  */
 export function getJsonField(json: Json | undefined, path: string): Json {
-  const values = matches(compiledPath(path), json ?? null);
+  const compiled = compiledPath(path);
+  if ('plain' in compiled) return readPlain(json ?? null, compiled.plain) ?? null;
+  const values = matches(compiled, json ?? null);
   if (values.length === 0) return null;
   if (values.length === 1) return values[0];
   return values;
