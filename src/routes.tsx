@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { SplashImage } from './components/splash_image/splash_image';
 import { loadJsonPathEngine } from './corvane/json_path';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
@@ -10,23 +10,29 @@ import { whenIdle } from './corvane/when_idle';
 
 type Page<P> = (props: P) => ReactNode;
 
+/** The page's module with its page drawn inside `Around`. */
+function drawnInside<P extends object, K extends string>(
+  module: Record<K, Page<P>>,
+  exportName: K,
+  Around: ComponentType<{ children: ReactNode }>,
+): Record<K, Page<P>> {
+  const Shown: Page<P> = module[exportName];
+  const Inside = (props: P) => (
+    <Around>
+      <Shown {...props} />
+    </Around>
+  );
+  return { [exportName]: Inside } as Record<K, Page<P>>;
+}
+
 /** A page's code with what every page but the first needs beside it: a MUI root around it, and the JSONPath engine. */
 function withMuiAndEngine<P extends object, K extends string>(
   load: () => Promise<Record<K, Page<P>>>,
   exportName: K,
 ): () => Promise<Record<K, Page<P>>> {
   return () =>
-    Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(
-      ([module, { MuiRoot }]) => {
-        const Shown: Page<P> = module[exportName];
-        // biome-ignore lint/correctness/noComponentHookFactories: made once per page, when its code has loaded
-        const InMuiRoot = (props: P) => (
-          <MuiRoot>
-            <Shown {...props} />
-          </MuiRoot>
-        );
-        return { [exportName]: InMuiRoot } as Record<K, Page<P>>;
-      },
+    Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(([module, { MuiRoot }]) =>
+      drawnInside(module, exportName, MuiRoot),
     );
 }
 
@@ -70,16 +76,7 @@ function firstPage<P extends object, K extends string>(
   return lazyPage(
     () =>
       load().then(
-        (module) => {
-          const Shown: Page<P> = module[exportName];
-          // biome-ignore lint/correctness/noComponentHookFactories: made once, when the page's code has loaded
-          const Drawn = (props: P) => (
-            <ThenItsStandIn>
-              <Shown {...props} />
-            </ThenItsStandIn>
-          );
-          return { [exportName]: Drawn } as Record<K, Page<P>>;
-        },
+        (module) => drawnInside(module, exportName, ThenItsStandIn),
         (error: unknown) => {
           void PageUnavailableWidget.preload();
           throw error;
