@@ -100,6 +100,16 @@ export default defineConfig(({ mode }) => {
         'Referrer-Policy': 'strict-origin-when-cross-origin',
       },
     },
+    build: {
+      rolldownOptions: {
+        output: {
+          // What the entry needs before its first frame comes in one file, the entry's: fewer
+          // requests, and one stream compresses better than many small ones. The bundler's
+          // runtime comes in a script of its own before it; the pages keep their own chunks.
+          codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'demo-api/**/*.test.ts'],

@@ -7,7 +7,8 @@ import { preview } from 'vite';
 import { startDemoApi } from '../demo-api/server';
 import { ensureChromium } from '../scripts/chromium';
 
-function freePort(): Promise<number> {
+/** A port nothing listens on now. */
+export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);

@@ -2,7 +2,7 @@
 // unset ones as "null" or empty) and the answers decoded as the app decodes them.
 
 import { decodeJson, isJsonObject, type Json } from '../src/corvane/json';
-import { getJsonField, getJsonList } from '../src/corvane/json_path';
+import { getJsonField, getJsonList, loadJsonPathEngine } from '../src/corvane/json_path';
 import { answerFor, competitionsFile, type DemoRequest } from './data';
 
 export const origin = 'http://demo.test';
@@ -32,6 +32,9 @@ export function ask(type: string, params: Record<string, string | number> = {}, 
 export function askCompetitions(asked: Asked = {}): Json {
   return decodeJson(JSON.stringify(competitionsFile(request({}, asked))));
 }
+
+// The tests read the answers with paths of every kind, the engine's too.
+await loadJsonPathEngine();
 
 export const field = getJsonField;
 export const list = getJsonList;

@@ -23,7 +23,8 @@ test('the production build is served with nosniff, a strict referrer policy and 
   }
 
   await page.goto('/');
-  const script = await page.locator('script[type="module"]').getAttribute('src');
+  // The entry's script; the bundler's runtime comes in a script of its own beside it.
+  const script = await page.locator('script[type="module"][src^="/assets/index-"]').getAttribute('src');
   const scriptHeaders = (await page.request.get(`${baseURL}${script}`)).headers();
   expect(scriptHeaders['x-content-type-options']).toBe('nosniff');
 

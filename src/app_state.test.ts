@@ -21,6 +21,15 @@ function silenceConsole() {
 
 const decodeFailure = /^Can't decode persisted json\. Error: .+\.$/s;
 
+function decodeError(text: string): string {
+  try {
+    decodeJson(text);
+  } catch (error) {
+    return String(error);
+  }
+  throw new Error(`${text} decodes`);
+}
+
 // A competitions list as the backend's file gives it, with a number written as 12.0.
 const competitionsText = JSON.stringify({
   response: [
@@ -90,6 +99,33 @@ describe('CvAppState restore', () => {
       expect(state.favLeagues.map(encodeJson)).toEqual([encodeJson(freshLeague(1))]);
     },
   );
+
+  it('asks for the five stored fields side by side and still reports the broken ones in field order', async () => {
+    await seed({ ...storedFields, cv_leagues: '{"response": [', cv_fullLeagues: '[1,' });
+    const events: string[] = [];
+    const read = SecureStorage.prototype.read;
+    vi.spyOn(SecureStorage.prototype, 'read').mockImplementation(async function (this: SecureStorage, key) {
+      events.push(`ask ${key}`);
+      const text = await read.call(this, key);
+      events.push(`got ${key}`);
+      return text;
+    });
+    const log = silenceConsole();
+    const state = await restart();
+    expect(events.slice(0, 5).sort()).toEqual(
+      Object.keys(storedFields)
+        .map((key) => `ask ${key}`)
+        .sort(),
+    );
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual([
+      expect.stringMatching(decodeFailure),
+      expect.stringMatching(decodeFailure),
+    ]);
+    const [first, second] = log.mock.calls.map(([line]) => String(line));
+    expect(first).toBe(`Can't decode persisted json. Error: ${decodeError('{"response": [')}.`);
+    expect(second).toBe(`Can't decode persisted json. Error: ${decodeError('[1,')}.`);
+    expect(state.timeZone).toBe('Europe/Paris');
+  });
 
   it('restores a favourite whose cell is not JSON as an empty object and keeps the others', async () => {
     const cell = (json: Json) => `"${encodeJson(json).replaceAll('"', '""')}"`;

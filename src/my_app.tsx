@@ -51,9 +51,10 @@ export function MyApp({ isFirstTime }: { isFirstTime: boolean }) {
     };
   }, []);
 
-  // Once per process: the start-up either continues at once or after the app-open ad.
+  // Once per process: the start-up either continues at once or after the app-open ad. It
+  // starts as the root is committed, so that the splash's delay runs while it is painted.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     if (isFirstTime) {

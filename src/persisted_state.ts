@@ -37,33 +37,48 @@ function decodePersisted(text: string): Json | undefined {
   }
 }
 
-/** The decoded JSON stored under the key; undefined when nothing is stored or it is not JSON. */
-async function readPersistedJson(storage: SecureStorage, key: string): Promise<Json | undefined> {
-  const text = await getString(storage, key);
+/** The decoded JSON of a stored text; undefined when nothing is stored or it is not JSON. */
+async function persistedJson(read: Promise<string | null>): Promise<Json | undefined> {
+  const text = await read;
   return text === null ? undefined : decodePersisted(text);
 }
 
-/** Reads the persisted fields one after the other; one that fails to read is left out, the others still come. */
+/** Starts a read at once; its failure goes to whoever awaits it, later, and to no one before. */
+function startRead<T>(read: Promise<T>): Promise<T> {
+  read.catch(() => {});
+  return read;
+}
+
+/**
+ * Reads the persisted fields side by side, and takes them in the order below, so that a
+ * stored text that is not JSON is reported in that order; one that fails to read is left
+ * out, the others still come.
+ */
 export async function restorePersistedState(storage: SecureStorage): Promise<RestoredState> {
+  const leagues = startRead(getString(storage, fieldKeys.leagues));
+  const timeZone = startRead(getString(storage, fieldKeys.timeZone));
+  const newsJSON = startRead(getString(storage, fieldKeys.newsJSON));
+  const fullLeagues = startRead(getString(storage, fullLeaguesKey));
+  const favLeagues = startRead(getStringList(storage, favLeaguesKey));
   const restored: RestoredState = {};
   await _safeInitAsync(async () => {
-    const decoded = await readPersistedJson(storage, fieldKeys.leagues);
+    const decoded = await persistedJson(leagues);
     if (decoded !== undefined) restored.leagues = decoded;
   });
   await _safeInitAsync(async () => {
-    const text = await getString(storage, fieldKeys.timeZone);
+    const text = await timeZone;
     if (text !== null) restored.timeZone = text;
   });
   await _safeInitAsync(async () => {
-    const decoded = await readPersistedJson(storage, fieldKeys.newsJSON);
+    const decoded = await persistedJson(newsJSON);
     if (decoded !== undefined) restored.newsJSON = decoded;
   });
   // Read only to report a stored value that is not JSON; nothing keeps it.
   await _safeInitAsync(async () => {
-    await readPersistedJson(storage, fullLeaguesKey);
+    await persistedJson(fullLeagues);
   });
   await _safeInitAsync(async () => {
-    const texts = await getStringList(storage, favLeaguesKey);
+    const texts = await favLeagues;
     if (texts === null) return;
     restored.favLeagues = texts.map((text) => decodePersisted(text) ?? {});
   });

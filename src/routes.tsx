@@ -1,13 +1,43 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { SplashImage } from './components/splash_image/splash_image';
+import { loadJsonPathEngine } from './corvane/json_path';
 import type { AppStateNotifier } from './corvane/nav/app_state_notifier';
 import { CvRouter } from './corvane/nav/cv_router';
 import { lazyPage } from './corvane/nav/lazy_page';
 import { route } from './corvane/nav/nav';
 import { ParamType } from './corvane/nav/serialization_util';
+import { whenIdle } from './corvane/when_idle';
+
+type Page<P> = (props: P) => ReactNode;
+
+/** The page's module with its page drawn inside `Around`. */
+function drawnInside<P extends object, K extends string>(
+  module: Record<K, Page<P>>,
+  exportName: K,
+  Around: ComponentType<{ children: ReactNode }>,
+): Record<K, Page<P>> {
+  const Shown: Page<P> = module[exportName];
+  const Inside = (props: P) => (
+    <Around>
+      <Shown {...props} />
+    </Around>
+  );
+  return { [exportName]: Inside } as Record<K, Page<P>>;
+}
+
+/** A page's code with what every page but the first needs beside it: a MUI root around it, and the JSONPath engine. */
+function withMuiAndEngine<P extends object, K extends string>(
+  load: () => Promise<Record<K, Page<P>>>,
+  exportName: K,
+): () => Promise<Record<K, Page<P>>> {
+  return () =>
+    Promise.all([load(), import('./corvane/mui_root'), loadJsonPathEngine()]).then(([module, { MuiRoot }]) =>
+      drawnInside(module, exportName, MuiRoot),
+    );
+}
 
 const PageUnavailableWidget = lazyPage(
-  () => import('./pages/page_unavailable/page_unavailable_widget'),
+  withMuiAndEngine(() => import('./pages/page_unavailable/page_unavailable_widget'), 'PageUnavailableWidget'),
   'PageUnavailableWidget',
   () => null,
 );
@@ -17,22 +47,48 @@ const PageUnavailableWidget = lazyPage(
  * stands in should that code fail to load comes with the first page's code, so
  * that it is in by then.
  */
-function appPage<P extends object, K extends string>(
-  load: () => Promise<Record<K, (props: P) => ReactNode>>,
-  exportName: K,
-) {
+function appPage<P extends object, K extends string>(load: () => Promise<Record<K, Page<P>>>, exportName: K) {
   return lazyPage(
     () => {
       void PageUnavailableWidget.preload();
-      return load();
+      return withMuiAndEngine(load, exportName)();
     },
     exportName,
     () => <PageUnavailableWidget />,
   );
 }
 
+/** Loads the page that stands in for one whose code fails, once the first page has been drawn. */
+function ThenItsStandIn({ children }: { children: ReactNode }) {
+  useEffect(() => whenIdle(() => void PageUnavailableWidget.preload()), []);
+  return children;
+}
+
+/**
+ * The first page, which draws no MUI control and reads its paths without the
+ * engine. What the other pages need comes later: its stand-in (drawn with MUI)
+ * loads in idle time once the page has been drawn, or at once should its code fail.
+ */
+function firstPage<P extends object, K extends string>(
+  load: () => Promise<Record<K, Page<P>>>,
+  exportName: K,
+) {
+  return lazyPage(
+    () =>
+      load().then(
+        (module) => drawnInside(module, exportName, ThenItsStandIn),
+        (error: unknown) => {
+          void PageUnavailableWidget.preload();
+          throw error;
+        },
+      ),
+    exportName,
+    () => <PageUnavailableWidget />,
+  );
+}
+
 // The pages; the type check holds each page's props to its route's parameters below.
-const HomePageWidget = appPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
+const HomePageWidget = firstPage(() => import('./pages/home_page/home_page_widget'), 'HomePageWidget');
 const TopMatchesWidget = appPage(() => import('./pages/top_matches/top_matches_widget'), 'TopMatchesWidget');
 const MatchCardWidget = appPage(() => import('./pages/match_card/match_card_widget'), 'MatchCardWidget');
 const TodayWidget = appPage(() => import('./pages/today/today_widget'), 'TodayWidget');

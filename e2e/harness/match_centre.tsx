@@ -21,6 +21,7 @@ import { createLocale } from '../../src/corvane/internationalization';
 import { type Json, jsonText } from '../../src/corvane/json';
 import { getJsonField, getJsonList } from '../../src/corvane/json_path';
 import { LocaleAndThemeRoot } from '../../src/corvane/locale_and_theme_root';
+import { MuiRoot } from '../../src/corvane/mui_root';
 import type { ThemeModeSetting } from '../../src/corvane/root_app';
 import { createFormationGrid } from '../../src/custom_code/actions/create_formation_grid';
 import type { FormationRow } from '../../src/custom_code/actions/formation_grid';
@@ -150,7 +151,9 @@ function MatchCentre() {
 createRoot(document.getElementById('root')!).render(
   <CvAppStateProvider state={CvAppState.instance}>
     <LocaleAndThemeRoot locale={createLocale(language)} themeMode={theme}>
-      <MatchCentre />
+      <MuiRoot>
+        <MatchCentre />
+      </MuiRoot>
     </LocaleAndThemeRoot>
   </CvAppStateProvider>,
 );

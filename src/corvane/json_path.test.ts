@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { decodeJson, type Json, JsonDouble } from './json';
-import { getJsonField, getJsonList } from './json_path';
+import { getJsonField, getJsonList, loadJsonPathEngine } from './json_path';
+
+// These tests hold the direct reading to the engine's answers, so the engine is in.
+beforeAll(loadJsonPathEngine);
 
 const three = decodeJson('{"response":[{"id":1},{"id":2},{"id":3}]}');
 const one = decodeJson('{"response":[{"id":1}]}');
@@ -97,5 +100,16 @@ describe('getJsonList', () => {
     const list = getJsonList(json, '$.response[*]');
     expect(Array.isArray(list)).toBe(true);
     expect(list).toHaveLength(length);
+  });
+});
+
+describe('getJsonList with a filter on an inherited name', () => {
+  const items = decodeJson('[{"constructor": "x"}, {"a": 1}, {"value": "x"}, 2.0]');
+
+  it.each([
+    ['an own member named like an inherited one', '$[?(@.constructor=="x")]', [{ constructor: 'x' }]],
+    ["a decoded double's getter", '$[?(@.value=="x")]', [{ value: 'x' }]],
+  ])('reads %s as the engine does', (_case, path, expected) => {
+    expect(getJsonList(items, path)).toEqual(expected);
   });
 });

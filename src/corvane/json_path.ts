@@ -1,16 +1,30 @@
-import { compile, type JSONPathQuery, type JSONValue } from 'json-p3';
+import type { JSONPathQuery, JSONValue } from 'json-p3';
 import { type Json, JsonDouble, type JsonObject } from './json';
 
 /**
- * A path of plain member names and indexes, such as `$.teams.home.name` or
- * `$.response[0].formation`: each step read directly gives what the JSONPath
- * engine gives, much faster. Anything else (wildcards, filters, quoted names,
- * negative indexes, blank space inside) is the engine's.
+ * The paths the app reads most are read directly, much faster than by the
+ * JSONPath engine and without loading it: plain member names and indexes
+ * (`$.teams.home.name`, `$.response[0].formation`), wildcards (`$.response[*]`)
+ * and a filter that compares a plain relative path with a text
+ * (`$.response[?(@.league.country.name=="Qarvel-Arabia")]`). Each gives what the
+ * engine gives. Anything else (quoted names, negative indexes, other filters,
+ * descendants, blank space inside) is the engine's.
  */
-const plainPath = /^\$(?:\.[A-Za-z_][A-Za-z0-9_]*|\[(?:0|[1-9][0-9]{0,14})\])*$/;
-const plainStep = /\.([A-Za-z_][A-Za-z0-9_]*)|\[([0-9]+)\]/g;
+const name = '[A-Za-z_][A-Za-z0-9_]*';
+const index = '(?:0|[1-9][0-9]{0,14})';
+const plainSteps = `(?:\\.${name}|\\[${index}\\])*`;
+// A text without quotes, backslashes or control characters: its JSON form is itself.
+const literal = '"[^"\\\\\\u0000-\\u001f]*"';
+const filter = `\\[\\?(?:\\(@${plainSteps}==${literal}\\)|@${plainSteps}==${literal})\\]`;
+const directPath = new RegExp(`^\\$(?:\\.${name}|\\[${index}\\]|\\[\\*\\]|\\.\\*|${filter})*$`);
+const directStep = new RegExp(
+  `\\.(${name})|\\[(${index})\\]|(\\[\\*\\]|\\.\\*)|\\[\\?\\(?@(${plainSteps})==(${literal})\\)?\\]`,
+  'g',
+);
+const plainStep = new RegExp(`\\.(${name})|\\[(${index})\\]`, 'g');
 
-type Step = string | number;
+type Plain = string | number;
+type Step = Plain | { readonly wildcard: true } | { readonly where: readonly Plain[]; readonly is: string };
 
 /**
  * What a decoded value inherits: the members of a JSON object's or a decoded
@@ -22,9 +36,30 @@ const inheritedNames = new Set([
   ...Object.getOwnPropertyNames(JsonDouble.prototype),
 ]);
 
-/** The value at the end of the steps; undefined when a step finds nothing. */
-function readSteps(json: Json | undefined, steps: readonly Step[]): Json | undefined {
-  let value: Json | undefined = json ?? null;
+const plainStepsOf = (text: string): Plain[] =>
+  [...text.matchAll(plainStep)].map(([, member, position]) =>
+    member === undefined ? Number(position) : member,
+  );
+
+function stepsOf(expression: string): Step[] | null {
+  if (!directPath.test(expression)) return null;
+  const steps = [...expression.matchAll(directStep)].map(
+    ([, member, position, wildcard, where, text]): Step => {
+      if (member !== undefined) return member;
+      if (position !== undefined) return Number(position);
+      if (wildcard !== undefined) return { wildcard: true };
+      return { where: plainStepsOf(where), is: JSON.parse(text) as string };
+    },
+  );
+  const names = steps.flatMap((step): readonly Step[] =>
+    typeof step === 'object' && 'where' in step ? step.where : [step],
+  );
+  return names.some((step) => typeof step === 'string' && inheritedNames.has(step)) ? null : steps;
+}
+
+/** The value at the end of plain steps; undefined when a step finds nothing. */
+function readPlain(json: Json, steps: readonly Plain[]): Json | undefined {
+  let value: Json | undefined = json;
   for (const step of steps) {
     if (typeof step === 'number') {
       if (!Array.isArray(value) || step >= value.length) return undefined;
@@ -37,7 +72,51 @@ function readSteps(json: Json | undefined, steps: readonly Step[]): Json | undef
   return value;
 }
 
-type CompiledPath = { readonly steps: readonly Step[] } | { readonly query: JSONPathQuery };
+/** A list's elements or an object's member values, in order; a decoded double has none. */
+const children = (value: Json): readonly Json[] =>
+  typeof value === 'object' && value !== null ? (Array.isArray(value) ? value : Object.values(value)) : [];
+
+/** Every value the steps match, in match order. */
+function readSteps(json: Json, steps: readonly Step[]): Json[] {
+  let values: Json[] = [json];
+  for (const step of steps) {
+    const next: Json[] = [];
+    for (const value of values) {
+      if (typeof step !== 'object') {
+        const found = readPlain(value, [step]);
+        if (found !== undefined) next.push(found);
+      } else if ('wildcard' in step) {
+        next.push(...children(value));
+      } else {
+        for (const child of children(value)) if (readPlain(child, step.where) === step.is) next.push(child);
+      }
+    }
+    values = next;
+  }
+  return values;
+}
+
+type JsonPathEngine = typeof import('json-p3');
+
+let engine: JsonPathEngine | null = null;
+let engineLoading: Promise<void> | null = null;
+
+/**
+ * Loads the JSONPath engine, once: what the direct reading leaves to it needs it.
+ * Every page but the first loads it with its own code, so the first page does
+ * without it.
+ */
+export function loadJsonPathEngine(): Promise<void> {
+  engineLoading ??= import('json-p3').then((module) => {
+    engine = module;
+  });
+  return engineLoading;
+}
+
+type CompiledPath =
+  | { readonly plain: readonly Plain[] }
+  | { readonly steps: readonly Step[] }
+  | { readonly query: JSONPathQuery };
 
 // Compiled once per process: the app reads the same fixed paths over and over.
 const compiledPaths = new Map<string, CompiledPath>();
@@ -47,22 +126,24 @@ function compiledPath(path: string): CompiledPath {
   if (compiled === undefined) {
     // Blank space and line breaks around the expression are allowed.
     const expression = path.trim();
-    const steps = plainPath.test(expression)
-      ? [...expression.matchAll(plainStep)].map(([, name, index]) =>
-          name === undefined ? Number(index) : name,
-        )
-      : null;
-    compiled =
-      steps?.every((step) => typeof step === 'number' || !inheritedNames.has(step)) === true
-        ? { steps }
-        : { query: compile(expression) };
+    const steps = stepsOf(expression);
+    if (steps !== null) {
+      compiled = steps.every((step) => typeof step !== 'object') ? { plain: steps as Plain[] } : { steps };
+    } else {
+      // A screen that reads such a path before the engine is in waits for it (React suspends it).
+      if (engine === null) throw loadJsonPathEngine();
+      compiled = { query: engine.compile(expression) };
+    }
     compiledPaths.set(path, compiled);
   }
   return compiled;
 }
 
-function engineValues(query: JSONPathQuery, json: Json | undefined): Json[] {
-  return query.query((json ?? null) as JSONValue).values() as Json[];
+function matches(compiled: CompiledPath, json: Json): Json[] {
+  if ('query' in compiled) return compiled.query.query(json as JSONValue).values() as Json[];
+  if ('steps' in compiled) return readSteps(json, compiled.steps);
+  const value = readPlain(json, compiled.plain);
+  return value === undefined ? [] : [value];
 }
 
 /**
@@ -73,8 +154,8 @@ function engineValues(query: JSONPathQuery, json: Json | undefined): Json[] {
  */
 export function getJsonField(json: Json | undefined, path: string): Json {
   const compiled = compiledPath(path);
-  if ('steps' in compiled) return readSteps(json, compiled.steps) ?? null;
-  const values = engineValues(compiled.query, json);
+  if ('plain' in compiled) return readPlain(json ?? null, compiled.plain) ?? null;
+  const values = matches(compiled, json ?? null);
   if (values.length === 0) return null;
   if (values.length === 1) return values[0];
   return values;
@@ -82,8 +163,5 @@ export function getJsonField(json: Json | undefined, path: string): Json {
 
 /** The list of everything a wildcard path matches: an empty list for no match, a list of one for one. */
 export function getJsonList(json: Json | undefined, path: string): Json[] {
-  const compiled = compiledPath(path);
-  if ('query' in compiled) return engineValues(compiled.query, json);
-  const value = readSteps(json, compiled.steps);
-  return value === undefined ? [] : [value];
+  return matches(compiledPath(path), json ?? null);
 }

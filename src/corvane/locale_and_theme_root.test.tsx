@@ -1,7 +1,3 @@
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import { arSA, enUS } from '@mui/material/locale';
-import { useTheme } from '@mui/material/styles';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '../platform/preferences';
@@ -14,10 +10,7 @@ import type { ThemeModeSetting } from './root_app';
 function Probe() {
   const localizations = useCvLocalizations();
   const theme = useCorvaneTheme();
-  const mui = useTheme();
-  return (
-    <output>{[localizations.languageCode, theme.primary, mui.direction, mui.palette.mode].join(' ')}</output>
-  );
+  return <output>{[localizations.languageCode, theme.primary].join(' ')}</output>;
 }
 
 function probe(): string[] {
@@ -81,20 +74,11 @@ describe('language', () => {
     expect(html.dir).toBe('rtl');
   });
 
-  it('redraws everything in the new direction at once, MUI texts and styles included', () => {
+  it('redraws everything in the new direction at once', () => {
     const { rerender } = render(rootWith(createLocale('en')));
-    rerender(
-      <LocaleAndThemeRoot locale={createLocale('ar')} themeMode="light">
-        <Probe />
-        <Alert onClose={() => {}}>x</Alert>
-        <Box data-testid="box" sx={{ marginLeft: '4px' }} />
-      </LocaleAndThemeRoot>,
-    );
-    expect(probe()).toEqual(['ar', '#ffffff', 'rtl', 'light']);
-    const arabicClose = arSA.components?.MuiAlert?.defaultProps?.closeText;
-    expect(arabicClose).not.toBe(enUS.components?.MuiAlert?.defaultProps?.closeText ?? 'Close');
-    expect(screen.getByRole('button', { name: arabicClose })).toBeInTheDocument();
-    expect(getComputedStyle(screen.getByTestId('box')).marginRight).toBe('4px');
+    rerender(rootWith(createLocale('ar')));
+    expect(probe()).toEqual(['ar', '#ffffff']);
+    expect(html.dir).toBe('rtl');
   });
 });
 
@@ -105,14 +89,14 @@ describe('theme', () => {
 
   it('publishes the colours on <html> and fades a later switch', () => {
     const { rerender } = render(rootWith(createLocale('en'), 'dark'));
-    expect(probe()).toEqual(['en', '#1e2330', 'ltr', 'dark']);
+    expect(probe()).toEqual(['en', '#1e2330']);
     expect(html.style.getPropertyValue('--primary')).toBe('#1e2330');
     expect(html.style.getPropertyValue('--primary-text')).toBe('#ffffff');
     expect(html.style.colorScheme).toBe('dark');
     expect(html.style.transition).toBe('');
 
     rerender(rootWith(createLocale('en'), 'light'));
-    expect(probe()).toEqual(['en', '#ffffff', 'ltr', 'light']);
+    expect(probe()).toEqual(['en', '#ffffff']);
     expect(html.style.getPropertyValue('--primary')).toBe('#ffffff');
     expect(html.style.getPropertyValue('--standings-points-font')).toBe('#e30101');
     expect(html.style.transition).toContain('--primary 200ms');
@@ -121,9 +105,9 @@ describe('theme', () => {
   it('follows the device in the system mode', () => {
     const device = fakeColorScheme(false);
     render(rootWith(createLocale('en'), 'system'));
-    expect(probe()[3]).toBe('light');
+    expect(probe()[1]).toBe('#ffffff');
     device.setDark(true);
-    expect(probe()).toEqual(['en', '#1e2330', 'ltr', 'dark']);
+    expect(probe()).toEqual(['en', '#1e2330']);
     expect(html.style.getPropertyValue('--primary')).toBe('#1e2330');
   });
 });

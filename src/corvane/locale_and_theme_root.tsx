@@ -1,10 +1,4 @@
-import createCache from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
-import { arSA, enUS } from '@mui/material/locale';
-import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { type ReactNode, useLayoutEffect, useMemo } from 'react';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { ThemeModeContext, useBrightnessOf, usePublishedThemeColors } from './corvane_theme';
 import {
   type CvLocale,
@@ -17,10 +11,6 @@ import {
 } from './internationalization';
 import type { ThemeModeSetting } from './root_app';
 
-// Prepended, so that the class names of our CSS modules win over MUI's own styles.
-const leftToRightCache = createCache({ key: 'mui', prepend: true });
-const rightToLeftCache = createCache({ key: 'muirtl', prepend: true, stylisPlugins: [prefixer, rtlPlugin] });
-
 export interface LocaleAndThemeRootProps {
   /** The chosen language; null follows the device's preferred languages. */
   readonly locale: CvLocale | null;
@@ -30,8 +20,9 @@ export interface LocaleAndThemeRootProps {
 
 /**
  * Gives every screen below it the current language and theme: `useCvLocalizations`,
- * `useCorvaneTheme`, MUI's theme and texts, and the direction on <html>, so that
- * portals mirror too. A new language or mode redraws every screen at once.
+ * `useCorvaneTheme`, and on <html> the language, the direction and the theme's
+ * colours, so that CSS and portals follow them too. A new language or mode
+ * redraws every screen at once. MUI's own theme is `MuiRoot`'s, below.
  */
 export function LocaleAndThemeRoot({ locale, themeMode, children }: LocaleAndThemeRootProps) {
   const deviceLocales = useDeviceLocales();
@@ -46,22 +37,9 @@ export function LocaleAndThemeRoot({ locale, themeMode, children }: LocaleAndThe
     document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   }, [languageCode, rightToLeft]);
 
-  const muiTheme = useMemo(
-    () =>
-      createTheme(
-        { palette: { mode: brightness }, direction: rightToLeft ? 'rtl' : 'ltr' },
-        rightToLeft ? arSA : enUS,
-      ),
-    [brightness, rightToLeft],
-  );
-
   return (
     <CvLocalizationsContext value={localizations}>
-      <ThemeModeContext value={themeMode}>
-        <CacheProvider value={rightToLeft ? rightToLeftCache : leftToRightCache}>
-          <ThemeProvider theme={muiTheme}>{children}</ThemeProvider>
-        </CacheProvider>
-      </ThemeModeContext>
+      <ThemeModeContext value={themeMode}>{children}</ThemeModeContext>
     </CvLocalizationsContext>
   );
 }

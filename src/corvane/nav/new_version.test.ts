@@ -30,6 +30,13 @@ describe('newVersionEntry', () => {
       ),
       null,
     ],
+    [
+      "another entry after the bundler's runtime",
+      index(
+        '<script type="module" src="/assets/rolldown-runtime-cccc.js"></script><script type="module" src="/assets/index-bbbb.js"></script>',
+      ),
+      'https://app.example/assets/index-bbbb.js',
+    ],
     ['no module script (a host error page)', index('<title>502 Bad Gateway</title>'), null],
     ['a classic script only', index('<script src="/assets/index-bbbb.js"></script>'), null],
     ['no HTML at all', '{"error":"not found"}', null],

@@ -4,7 +4,8 @@
 
 const reloadedForKey = 'cv:reloadedForEntry';
 
-const entrySelector = 'script[type="module"][src]';
+// The first module script, past the bundler's runtime, which the build loads in a script of its own before it.
+const entrySelector = 'script[type="module"][src]:not([src*="/rolldown-runtime-"])';
 
 /**
  * The entry script that `servedPage` (the index page as the server now sends

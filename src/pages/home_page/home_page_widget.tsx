@@ -1,22 +1,19 @@
-import LiveTv from '@mui/icons-material/LiveTv';
-import SortOutlined from '@mui/icons-material/SortOutlined';
-import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
-import Stadium from '@mui/icons-material/Stadium';
-import type SvgIcon from '@mui/material/SvgIcon';
 import { useEffect } from 'react';
 import { useCvAppState } from '../../app_state_holder';
-import { CorvaneIconButton } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
+import { EarlyIconButton } from '../../corvane/early_icon_button';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
-import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { PageScaffold } from '../../corvane/page_scaffold';
+import { type PathGlyph, PathIcon } from '../../corvane/path_icon';
 import { useSafeSetState } from '../../corvane/safe_set_state';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
 import styles from './home_page.module.css';
+import { liveTv, sortOutlined, sportsSoccerSharp, stadium } from './home_page_icons';
 import {
   clubParameters,
   leagueParameters,
@@ -29,7 +26,7 @@ import { NationalTeamCard } from './national_team_card';
 import { NewsCard } from './news_card';
 
 interface BottomBarButton {
-  glyph: typeof SvgIcon;
+  glyph: PathGlyph;
   /** A CSS colour; absent, the primary text colour. */
   color?: string;
   label: TextKey;
@@ -37,9 +34,9 @@ interface BottomBarButton {
 }
 
 const bottomBarButtons: readonly BottomBarButton[] = [
-  { glyph: Stadium, label: 'bqmzkpva', route: 'fullLeagues' },
-  { glyph: LiveTv, color: '#ff0d0d', label: 'ucbw4mol', route: 'today' },
-  { glyph: SportsSoccerSharp, label: 'j08d8syo', route: 'topMatches' },
+  { glyph: stadium, label: 'bqmzkpva', route: 'fullLeagues' },
+  { glyph: liveTv, color: '#ff0d0d', label: 'ucbw4mol', route: 'today' },
+  { glyph: sportsSoccerSharp, label: 'j08d8syo', route: 'topMatches' },
 ];
 
 /** The app's hub: the home country's competitions, the latest news, the national team and the clubs. */
@@ -72,8 +69,9 @@ export function HomePageWidget() {
         </h1>
         <p className={styles.season}>{localizations.getText('zsfw1xpq')}</p>
       </div>
-      <CorvaneIconButton
-        icon={{ glyph: SortOutlined, size: 30, color: theme.appBarFont }}
+      {/* The page draws no MUI control at first: its button takes MUI's ripple in idle time. */}
+      <EarlyIconButton
+        icon={{ glyph: sortOutlined, size: 30, color: theme.appBarFont }}
         borderRadius={30}
         buttonSize={60}
         ariaLabel={localizations.getText('a947p0ek')}
@@ -83,14 +81,14 @@ export function HomePageWidget() {
   );
   const bottomBar = (
     <nav className={styles.bottomBar}>
-      {bottomBarButtons.map(({ glyph: Glyph, color, label, route }) => (
+      {bottomBarButtons.map(({ glyph, color, label, route }) => (
         <button
           key={route}
           type="button"
           className={styles.bottomBarButton}
           onClick={() => navigation.pushAfterAd(route)}
         >
-          <Glyph sx={{ fontSize: 24, color: color ?? theme.primaryText }} />
+          <PathIcon glyph={glyph} size={24} color={color ?? theme.primaryText} />
           <span className={styles.bottomBarLabel}>{localizations.getText(label)}</span>
         </button>
       ))}
@@ -98,7 +96,7 @@ export function HomePageWidget() {
   );
 
   return (
-    <PageFrame title={title} appBar={appBar} bottomBar={bottomBar}>
+    <PageScaffold title={title} appBar={appBar} bottomBar={bottomBar}>
       <div className={styles.sections}>
         <div className={styles.competitionsBand}>
           <span className={styles.competitionsBandText}>{localizations.getText('6ir2ch3x')}</span>
@@ -130,6 +128,6 @@ export function HomePageWidget() {
           onOpenClub={(club) => navigation.pushAfterAd('teams', clubParameters(club, languageCode))}
         />
       </div>
-    </PageFrame>
+    </PageScaffold>
   );
 }
