@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { LeaguesLoadingModel } from '../../components/leagues_loading/leagues_loading_model';
 import { NoDataAvailableModel } from '../../components/no_data_available/no_data_available_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import { checkResponses } from '../../corvane/custom_functions';
 import { FormFieldController } from '../../corvane/form_field_controller';
 import type { Json } from '../../corvane/json';
@@ -27,13 +27,8 @@ export class PlayerinfoModel extends CorvaneModel {
   readonly requests = requestSequence();
 
   override initState(): void {
-    this.noDataAvailableModel = newModel(NoDataAvailableModel);
-    this.leaguesLoadingModel = newModel(LeaguesLoadingModel);
-  }
-
-  override dispose(): void {
-    this.noDataAvailableModel.dispose();
-    this.leaguesLoadingModel.dispose();
+    this.noDataAvailableModel = this.newModel(NoDataAvailableModel);
+    this.leaguesLoadingModel = this.newModel(LeaguesLoadingModel);
   }
 
   /** The answer of the load after the first frame: any 2xx one is shown, from its first competition. */

@@ -3,7 +3,7 @@ import { BannerModel } from '../../components/banner/banner_model';
 import { DashboardLoadingModel } from '../../components/dashboard_loading/dashboard_loading_model';
 import { MultiDaysModel } from '../../components/multi_days/multi_days_model';
 import { MultiDaysLiveModel } from '../../components/multi_days_live/multi_days_live_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import type { Json } from '../../corvane/json';
 
 /** The tab bar's selection; the web needs no more of a tab controller than the tab shown. */
@@ -29,20 +29,11 @@ export class TopMatchesModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.dashboardLoadingModel = newModel(DashboardLoadingModel);
-    this.multiDaysLiveModel = newModel(MultiDaysLiveModel);
-    this.multiDaysModel1 = newModel(MultiDaysModel);
-    this.multiDaysModel2 = newModel(MultiDaysModel);
-    this.multiDaysModel3 = newModel(MultiDaysModel);
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.dashboardLoadingModel.dispose();
-    this.multiDaysLiveModel.dispose();
-    this.multiDaysModel1.dispose();
-    this.multiDaysModel2.dispose();
-    this.multiDaysModel3.dispose();
-    this.bannerModel.dispose();
+    this.dashboardLoadingModel = this.newModel(DashboardLoadingModel);
+    this.multiDaysLiveModel = this.newModel(MultiDaysLiveModel);
+    this.multiDaysModel1 = this.newModel(MultiDaysModel);
+    this.multiDaysModel2 = this.newModel(MultiDaysModel);
+    this.multiDaysModel3 = this.newModel(MultiDaysModel);
+    this.bannerModel = this.newModel(BannerModel);
   }
 }
