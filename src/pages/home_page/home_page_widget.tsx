@@ -3,7 +3,6 @@ import SortOutlined from '@mui/icons-material/SortOutlined';
 import SportsSoccerSharp from '@mui/icons-material/SportsSoccerSharp';
 import Stadium from '@mui/icons-material/Stadium';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { useEffect } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { CorvaneIconButton } from '../../corvane/corvane_icon_button';
 import { useCreateModel } from '../../corvane/corvane_model';
@@ -12,7 +11,7 @@ import { useCvLocalizations } from '../../corvane/internationalization';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
-import { useSafeSetState } from '../../corvane/safe_set_state';
+import { useTabRedraw } from '../../corvane/tab_controller';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
@@ -48,7 +47,6 @@ export function HomePageWidget() {
   const localizations = useCvLocalizations();
   const theme = useCorvaneTheme();
   const model = useCreateModel(HomePageModel);
-  const safeSetState = useSafeSetState();
   const languageCode = localizations.languageCode;
   // Every way out of this page, one at a time; settings opens without an ad.
   const navigation = usePageNavigation();
@@ -56,12 +54,7 @@ export function HomePageWidget() {
   usePageLoad((safeSetState) => loadHomePage(model, safeSetState));
 
   // Every change of the clubs card's tab redraws the whole page.
-  useEffect(() => {
-    const controller = model.tabBarController;
-    const redraw = () => safeSetState(() => {});
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [model, safeSetState]);
+  useTabRedraw(model.tabBarController);
 
   const title = languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League';
   const appBar = (

@@ -6,7 +6,6 @@ import { checkResponses } from '../../corvane/custom_functions';
 import { FormFieldController } from '../../corvane/form_field_controller';
 import type { Json } from '../../corvane/json';
 import { type CompetitionChoice, choiceOf, firstChoice } from './player_profile';
-import { requestSequence } from './request_sequence';
 
 /** The player page's state: the latest answer, the chosen season and competition, and the models it hands down. */
 export class PlayerinfoModel extends CorvaneModel {
@@ -23,8 +22,6 @@ export class PlayerinfoModel extends CorvaneModel {
   seasonValue = 2024;
   readonly seasonController = new FormFieldController<number>(this.seasonValue);
   seasonChangeResponse: ApiCallResponse | null = null;
-  /** Only the latest request's answer is applied. */
-  readonly requests = requestSequence();
 
   override initState(): void {
     this.noDataAvailableModel = this.newModel(NoDataAvailableModel);

@@ -5,11 +5,7 @@ import { MultiDaysModel } from '../../components/multi_days/multi_days_model';
 import { MultiDaysLiveModel } from '../../components/multi_days_live/multi_days_live_model';
 import { CorvaneModel } from '../../corvane/corvane_model';
 import type { Json } from '../../corvane/json';
-
-/** The tab bar's selection; the web needs no more of a tab controller than the tab shown. */
-export interface TabBarController {
-  index: number;
-}
+import { TabController } from '../../corvane/tab_controller';
 
 export class TopMatchesModel extends CorvaneModel {
   isLoading = true;
@@ -17,7 +13,8 @@ export class TopMatchesModel extends CorvaneModel {
   multiJson: Json | undefined;
   multiResponse: ApiCallResponse | undefined;
   dashboardLoadingModel!: DashboardLoadingModel;
-  tabBarController: TabBarController = { index: 0 };
+  /** The three tabs, Today's first. */
+  tabBarController = this.own(new TabController(3));
   liveOnly = false;
   multiDaysLiveModel!: MultiDaysLiveModel;
   /** Today's list. */
