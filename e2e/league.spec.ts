@@ -9,6 +9,7 @@ import {
   holdRequests,
   isArabic,
   onTop,
+  pageSettled,
   test,
   watchErrors,
   withHeader,
@@ -179,6 +180,40 @@ test('sends the standings, then the fixtures, and the scorers only once their ta
   );
   expect(scorers.search).toBe(standings.search.replace('type=standings', 'type=scorers'));
   expect(requests.filter((url) => url.searchParams.get('type') === 'scorers')).toHaveLength(1);
+});
+
+test('popped before the standings answer, it sends no fixtures, also while it is still sliding out', async ({
+  page,
+}) => {
+  const requests = watchRequests(page);
+  const sent = () =>
+    requests.map((url) => url.searchParams.get('type')).filter((type) => type !== 'news' && type !== null);
+  const releaseStandings = await hold(page, 'standings');
+  await page.goto('/');
+  const top = await onTop(page);
+  await top.getByTestId('competitions-strip').getByRole('button').first().click();
+  await expect(page).toHaveURL(/\/league\?/);
+  await onTop(page);
+  await expect(top.getByTestId('standings-loading')).toBeVisible();
+
+  // The league page slides out, inert: from here on it is looked for in the whole document.
+  // The slide out holds still, so that the answer surely comes while the page is leaving.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Animation.enable');
+  await session.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/league/);
+  await expect(page.getByTestId('standings-loading')).toHaveCount(1);
+  const answered = page.waitForResponse(soccer('standings'));
+  releaseStandings();
+  await answered;
+  await pageSettled(page);
+  expect(sent()).toEqual(['standings']);
+  await expect(page.getByTestId('standings-loading')).toHaveCount(1);
+
+  await session.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect(page.getByTestId('standings-loading')).toHaveCount(0);
+  expect(sent()).toEqual(['standings']);
 });
 
 test.describe('failures', () => {

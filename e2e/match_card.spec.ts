@@ -235,6 +235,62 @@ test('a player on the pitch opens the player page', async ({ page }) => {
   await expect(page).toHaveURL(/\/playerinfo\?playerId=\d+$/);
 });
 
+test('only the person changes the tab: an element of the line-up scrolled into view leaves it on Linesup', async ({
+  page,
+}) => {
+  const { match, top } = await openFromToday(page, 'FT');
+  await top.getByRole('button', { name: match.teams.home.name }).click();
+  await expect(page).toHaveURL(/\/teams\?/);
+  await onTop(page);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/matchCard\?/);
+  await onTop(page);
+  await showTab(top, 1);
+  const lineup = top.getByRole('tabpanel', { name: text().tabs[1] });
+  await expect(lineup.getByTestId('pitch')).toBeVisible();
+
+  // The player farthest from the start edge, scrolled to that edge, as a tap's scroll into view
+  // may do: the bodies move by more than half a page, which is no swipe.
+  const players = lineup.getByTestId('home-half').getByRole('button');
+  const farthest = await players.evaluateAll((buttons) => {
+    const rtl = getComputedStyle(buttons[0]).direction === 'rtl';
+    const offset = (button: Element) => {
+      const box = button.getBoundingClientRect();
+      return rtl ? -box.right : box.left;
+    };
+    return buttons.reduce((far, button, index) => (offset(button) > offset(buttons[far]) ? index : far), 0);
+  });
+  // Every change of the selected tab from here on.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { selections: string[] }).selections = seen;
+    new MutationObserver(() =>
+      seen.push(document.querySelector('main [role="tab"][aria-selected="true"]')?.textContent ?? ''),
+    ).observe(document.querySelector('main [role="tablist"]')!, {
+      attributeFilter: ['aria-selected'],
+      subtree: true,
+    });
+  });
+  // Where that scroll takes the bodies, in pages from the first body.
+  const movedTo = await players.nth(farthest).evaluate((player) => {
+    const pager = player.closest('[role="tabpanel"]')!.parentElement!;
+    player.scrollIntoView({ block: 'center', inline: 'start' });
+    return Math.abs(pager.scrollLeft) / pager.clientWidth;
+  });
+  expect(movedTo).toBeGreaterThan(1.5);
+  await expect(lineup).toBeInViewport({ ratio: 1 });
+  await expect(tab(top, 1)).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => (window as unknown as { selections: string[] }).selections)).toEqual([]);
+
+  await players.nth(farthest).click();
+  await expect(page).toHaveURL(/\/playerinfo\?playerId=\d+$/);
+  await onTop(page);
+  await page.goBack();
+  await onTop(page);
+  await expect(tab(top, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect(lineup.getByTestId('pitch')).toBeInViewport();
+});
+
 test('back, by the button or the browser, shows the list as it was and sends nothing again @narrow', async ({
   page,
 }, testInfo) => {

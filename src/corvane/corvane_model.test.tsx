@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CorvaneModel, newModel, useCreateModel, useSharedModel, wrapWithModel } from './corvane_model';
+import { CorvaneModel, useCreateModel, useSharedModel, wrapWithModel } from './corvane_model';
 import { popPage, registerPageNavigator } from './page_navigator';
 import { PageTapDetector } from './page_tap_detector';
 import { useSafeSetState } from './safe_set_state';
@@ -17,10 +17,7 @@ class BadgeModel extends CorvaneModel {
 class ShelfModel extends CorvaneModel {
   badgeModel!: BadgeModel;
   override initState() {
-    this.badgeModel = newModel(BadgeModel);
-  }
-  override dispose() {
-    this.badgeModel.dispose();
+    this.badgeModel = this.newModel(BadgeModel);
   }
 }
 
@@ -93,6 +90,28 @@ describe('model ownership', () => {
     await released();
     expect(shelf.badgeModel.disposed).toBe(1);
     expect(seen.at(-1)?.disposed).toBe(1);
+  });
+
+  it('disposes what a model made and keeps with it, the last made first, and once', () => {
+    const released: string[] = [];
+    class NamedModel extends CorvaneModel {
+      name = '';
+      override dispose() {
+        released.push(this.name);
+      }
+    }
+    class PageModel extends CorvaneModel {
+      readonly tabs = this.own({ dispose: () => released.push('tabs') });
+      override initState() {
+        this.newModel(NamedModel).name = 'header';
+        this.newModel(NamedModel).name = 'banner';
+      }
+    }
+    const page = new PageModel();
+    page._init();
+    page.dispose();
+    page.dispose();
+    expect(released).toEqual(['banner', 'header', 'tabs']);
   });
 
   it('runs initState once per model', () => {

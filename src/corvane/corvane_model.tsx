@@ -8,15 +8,38 @@ import {
   useRef,
 } from 'react';
 
+/** What a model releases when it is disposed. */
+interface Disposable {
+  dispose(): void;
+}
+
 /** Base of every page and component model. */
 export abstract class CorvaneModel {
   initialized = false;
   disposeWithWidget = true;
+  readonly #owned: Disposable[] = [];
 
   /** One-time set-up; page models create their child models here with `newModel`. */
   initState(): void {}
 
-  dispose(): void {}
+  /** A child model, made and initialised now, and disposed with this one. */
+  protected newModel<T extends CorvaneModel>(modelClass: new () => T): T {
+    return this.own(initialisedModel(modelClass));
+  }
+
+  /** Something else the model keeps for its screen (a tab controller), disposed with it. */
+  protected own<T extends Disposable>(owned: T): T {
+    this.#owned.push(owned);
+    return owned;
+  }
+
+  /**
+   * Disposes what the model made and keeps, the last made first; a model with
+   * more of its own to release does that, then calls this.
+   */
+  dispose(): void {
+    for (const owned of this.#owned.splice(0).reverse()) owned.dispose();
+  }
 
   maybeDispose(): void {
     if (this.disposeWithWidget) this.dispose();
@@ -34,8 +57,7 @@ type ModelClass<T extends CorvaneModel> = abstract new () => T;
 // The models provided above a screen, nearest first by class.
 const ProvidedModels = createContext<ReadonlyMap<ModelClass<CorvaneModel>, CorvaneModel>>(new Map());
 
-/** A new model of the class, initialised: how a page model makes its children in `initState`. */
-export function newModel<T extends CorvaneModel>(modelClass: new () => T): T {
+function initialisedModel<T extends CorvaneModel>(modelClass: new () => T): T {
   const model = new modelClass();
   model._init();
   return model;
@@ -82,7 +104,7 @@ export function useSharedModel<T extends CorvaneModel>(modelClass: new () => T):
   if (provided !== undefined) return provided;
   let shared = sharedModels.get(modelClass) as T | undefined;
   if (shared === undefined) {
-    shared = newModel(modelClass);
+    shared = initialisedModel(modelClass);
     shared.disposeWithWidget = false;
     sharedModels.set(modelClass, shared);
   }

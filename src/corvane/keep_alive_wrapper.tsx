@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type UIEvent,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import styles from './keep_alive_wrapper.module.css';
 
 type KeepAliveRequest = (keepAlive: boolean) => void;
@@ -32,10 +40,13 @@ export function pageInView(pager: HTMLElement): number | null {
 }
 
 /** Scrolls a pager to one of its pages, smoothly unless motion is unwelcome. */
-export function scrollToPage(pager: HTMLElement, index: number): void {
+export function scrollToPage(pager: HTMLElement, index: number, smooth = true): void {
   const direction = getComputedStyle(pager).direction === 'rtl' ? -1 : 1;
   const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-  pager.scrollTo({ left: direction * index * pager.clientWidth, behavior: reduceMotion ? 'auto' : 'smooth' });
+  pager.scrollTo({
+    left: direction * index * pager.clientWidth,
+    behavior: smooth && !reduceMotion ? 'smooth' : 'auto',
+  });
 }
 
 // The pages a swipe shows at least a part of: the one it comes from and the one it goes to.
@@ -46,6 +57,49 @@ function pagesInSight(pager: HTMLElement): readonly number[] {
   return Math.floor(position) === Math.ceil(position)
     ? [Math.round(position)]
     : [Math.floor(position), Math.ceil(position)];
+}
+
+/** What the person's fingers and wheel have lately done on a pager, for telling their scroll from any other. */
+export interface PagerGesture {
+  /** A finger is on the pager. */
+  readonly fingerDown: boolean;
+  /** The finger of the latest touch has moved sideways past the touch slop: a drag, not a tap. */
+  readonly dragged: boolean;
+  /** Since that touch ended, in ms; infinite while none has. */
+  readonly sinceTouchEnd: number;
+  /** Since the latest turn of the wheel over the pager, in ms. */
+  readonly sinceWheel: number;
+}
+
+// A scroll that starts this soon after a sideways drag has been lifted (a fling) or after a turn
+// of the wheel is theirs.
+const gestureScrollMs = 300;
+/** How far a finger moves sideways before its touch is a drag rather than a tap. */
+const touchSlopPx = 10;
+
+/**
+ * Whether a scroll of a pager is the person's: a finger dragging sideways, the
+ * fling it leaves, or the wheel. A tap (which may focus a control that the
+ * browser then scrolls into view) and a scroll with no gesture at all are not.
+ */
+export function scrollIsPersons(gesture: PagerGesture): boolean {
+  if (gesture.dragged && (gesture.fingerDown || gesture.sinceTouchEnd < gestureScrollMs)) return true;
+  return gesture.sinceWheel < gestureScrollMs;
+}
+
+/**
+ * What a pager does once a scroll has ended: a swipe selects the body it stopped
+ * on; any other scroll that has moved the pager off the selected tab's body is
+ * undone; otherwise nothing.
+ */
+export function scrollEnded(
+  swipe: boolean,
+  shown: number | null,
+  selected: number,
+): { readonly action: 'select' | 'goBack'; readonly tab: number } | null {
+  if (shown === null) return null;
+  if (swipe) return { action: 'select', tab: shown };
+  return shown === selected ? null : { action: 'goBack', tab: selected };
 }
 
 export interface TabBodyViewProps {
@@ -87,8 +141,6 @@ export function TabBodyView({ index, children, className, idPrefix, onSwipe }: T
 
   const swipeable = onSwipe !== undefined;
   const pager = useRef<HTMLDivElement>(null);
-  // The body a tap on a tab is scrolling to: the pages passed on the way are neither selected nor built.
-  const seeking = useRef<number | null>(null);
   const [inSight, setInSight] = useState<readonly number[]>([]);
 
   // A tap on a tab scrolls its body into view; a swipe has put it there already. The pager
@@ -100,15 +152,51 @@ export function TabBodyView({ index, children, className, idPrefix, onSwipe }: T
     scrolledFor.current = index;
     const shown = pageInView(element);
     if (shown === null || shown === index) return;
-    seeking.current = index;
     scrollToPage(element, index);
   }, [index]);
 
-  const followSwipe = (element: HTMLElement) => {
+  // Only the person's swipe changes the tab, until the scroll it set off has ended. Any other
+  // scroll (an element scrolled into view, a control focused by a tap brought into sight) moves
+  // no tab, and the pager goes back to the selected tab's body once it ends.
+  const touch = useRef({ fingerDown: false, startX: 0, dragged: false, endedAt: Number.NEGATIVE_INFINITY });
+  const wheelAt = useRef(Number.NEGATIVE_INFINITY);
+  const swiping = useRef(false);
+
+  const showSighted = (element: HTMLElement) => {
     const sighted = pagesInSight(element);
     if (sighted.join() !== inSight.join()) setInSight(sighted);
-    const shown = pageInView(element);
+  };
+
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const { fingerDown, dragged, endedAt } = touch.current;
+    const now = event.timeStamp;
+    if (
+      scrollIsPersons({
+        fingerDown,
+        dragged,
+        sinceTouchEnd: now - endedAt,
+        sinceWheel: now - wheelAt.current,
+      })
+    ) {
+      swiping.current = true;
+    }
+    if (!swiping.current) return;
+    showSighted(event.currentTarget);
+    const shown = pageInView(event.currentTarget);
     if (shown !== null) onSwipe?.(shown);
+  };
+
+  const onScrollEnd = (event: UIEvent<HTMLElement>) => {
+    const element = event.currentTarget;
+    const outcome = scrollEnded(swiping.current, pageInView(element), index);
+    swiping.current = false;
+    if (outcome?.action === 'goBack') {
+      // At once: a smooth scroll started as another scroll comes to rest may never run.
+      scrollToPage(element, outcome.tab, false);
+      return;
+    }
+    showSighted(element);
+    if (outcome?.action === 'select') onSwipe?.(outcome.tab);
   };
 
   const bodies = children.map((body, position) => {
@@ -136,13 +224,29 @@ export function TabBodyView({ index, children, className, idPrefix, onSwipe }: T
     <div
       ref={pager}
       className={`${styles.pager}${extraClass}`}
-      onScroll={(event) => {
-        if (seeking.current === null) followSwipe(event.currentTarget);
+      onTouchStart={(event) => {
+        touch.current = {
+          fingerDown: true,
+          startX: event.touches[0]?.clientX ?? 0,
+          dragged: false,
+          endedAt: Number.NEGATIVE_INFINITY,
+        };
       }}
-      onScrollEnd={(event) => {
-        seeking.current = null;
-        followSwipe(event.currentTarget);
+      onTouchMove={(event) => {
+        const x = event.touches[0]?.clientX ?? touch.current.startX;
+        if (Math.abs(x - touch.current.startX) > touchSlopPx) touch.current.dragged = true;
       }}
+      onTouchEnd={(event) => {
+        touch.current = { ...touch.current, fingerDown: false, endedAt: event.timeStamp };
+      }}
+      onTouchCancel={(event) => {
+        touch.current = { ...touch.current, fingerDown: false, endedAt: event.timeStamp };
+      }}
+      onWheel={(event) => {
+        wheelAt.current = event.timeStamp;
+      }}
+      onScroll={onScroll}
+      onScrollEnd={onScrollEnd}
     >
       {bodies}
     </div>

@@ -3,10 +3,11 @@ import { flushSync } from 'react-dom';
 import { useSafeSetState } from './safe_set_state';
 
 /**
- * What a page does after its first frame (its requests): `load` runs once per
- * page, also when React runs effects twice in development, with the values of
- * that first frame. It writes its results with the `safeSetState` it is given,
- * so an answer that arrives after the page has gone is dropped, never written.
+ * What a page does after its first frame (its requests, each kind sent through
+ * `usePageRequest`): `load` runs once per page, also when React runs effects
+ * twice in development, with the values of that first frame. It writes its
+ * results with the `safeSetState` it is given, so an answer that arrives after
+ * the page has gone, or has started to leave, is dropped, never written.
  *
  * With `drawAtOnce` (a page of long lists), a result written later than the
  * first frame is drawn in the very task that writes it, so that an answer's

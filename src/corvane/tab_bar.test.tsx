@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { TabBar } from './tab_bar';
+import { scrollIntoBar, TabBar } from './tab_bar';
 
 function bar(index: number, onChange = vi.fn<(index: number) => void>()) {
   render(
@@ -55,4 +55,74 @@ describe('TabBar', () => {
       document.documentElement.dir = 'ltr';
     }
   });
+});
+
+describe('scrollIntoBar', () => {
+  const bar = { left: 0, right: 360 };
+  it.each([
+    ['a tab in view stays', { left: 100, right: 180 }, 0],
+    ['a tab cut at the right edge comes in by its cut', { left: 300, right: 370 }, 10],
+    ['a tab cut at the left edge comes in by its cut', { left: -23, right: 66 }, -23],
+    ['a tab wider than the bar shows its left part', { left: -10, right: 400 }, -10],
+  ])('%s', (_case, tab, distance) => {
+    expect(scrollIntoBar(bar, tab)).toBe(distance);
+  });
+});
+
+describe('TabBar, scrollable', () => {
+  const widths = [72, 78, 88, 58, 74];
+  const labels = ['Events', 'Linesup', 'statistics', 'H2H', 'Details'];
+
+  /** Lays the tabs out side by side from the bar's left edge, the bar `barWidth` wide. */
+  function layOut(barWidth: number, rtl: boolean) {
+    const box = (left: number, width: number) =>
+      ({ left, right: left + width, width, top: 0, bottom: 46, height: 46, x: left, y: 0 }) as DOMRect;
+    const total = widths.reduce((sum, width) => sum + width, 0);
+    const list = screen.getByRole('tablist');
+    const scroller = list.parentElement!;
+    scroller.getBoundingClientRect = () => box(0, barWidth);
+    scroller.scrollBy = vi.fn();
+    list.getBoundingClientRect = () => box(rtl ? barWidth - total : 0, total);
+    let at = rtl ? barWidth : 0;
+    screen.getAllByRole('tab').forEach((tab, position) => {
+      const left = rtl ? at - widths[position] : at;
+      at = rtl ? left : left + widths[position];
+      tab.getBoundingClientRect = () => box(left, widths[position]);
+    });
+    return scroller;
+  }
+
+  function scrollableBar(index: number) {
+    return (
+      <TabBar
+        labels={labels}
+        index={index}
+        onChange={() => {}}
+        ids={(position) => ({ id: `tab-${position}`, 'aria-controls': `panel-${position}` })}
+        scrollable
+      />
+    );
+  }
+
+  const indicator = () => screen.getByRole('tablist').querySelector('span')!;
+
+  it.each([
+    { direction: 'ltr', start: `${72 + 78 + 88 + 58}px`, distance: 10 },
+    { direction: 'rtl', start: `${72 + 78 + 88 + 58}px`, distance: -10 },
+  ])(
+    'puts the indicator under the tab selected and scrolls it into view ($direction)',
+    ({ direction, start, distance }) => {
+      document.documentElement.dir = direction;
+      try {
+        const view = render(scrollableBar(0));
+        const scroller = layOut(360, direction === 'rtl');
+        view.rerender(scrollableBar(4));
+        expect(indicator().style.insetInlineStart).toBe(start);
+        expect(indicator().style.inlineSize).toBe('74px');
+        expect(scroller.scrollBy).toHaveBeenCalledExactlyOnceWith({ left: distance, behavior: 'smooth' });
+      } finally {
+        document.documentElement.dir = 'ltr';
+      }
+    },
+  );
 });

@@ -1,3 +1,6 @@
+import { useEffect, useEffectEvent } from 'react';
+import { useSafeSetState } from './safe_set_state';
+
 /**
  * The selected tab of a tab bar and its tab pages, shared by both so that a tap
  * on a tab and a swipe of the pages move the same selection.
@@ -44,4 +47,18 @@ export class TabController {
 
 function clampIndex(index: number, length: number): number {
   return Number.isFinite(index) ? Math.min(Math.max(Math.round(index), 0), length - 1) : 0;
+}
+
+/**
+ * Redraws the screen on every change of the controller's tab, through `redraw`
+ * where the page redraws in a way of its own (and sends again what a redraw sends).
+ */
+export function useTabRedraw(controller: TabController, redraw?: () => void): void {
+  const safeSetState = useSafeSetState();
+  const onTabChange = useEffectEvent(() => (redraw === undefined ? safeSetState(() => {}) : redraw()));
+  useEffect(() => {
+    const listener = () => onTabChange();
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
 }

@@ -1,4 +1,4 @@
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import { NoDataAvailableModel } from '../no_data_available/no_data_available_model';
 
 /** The model of the scorers tab: the model of its empty state. */
@@ -6,10 +6,6 @@ export class ScorersModel extends CorvaneModel {
   noDataAvailableModel!: NoDataAvailableModel;
 
   override initState(): void {
-    this.noDataAvailableModel = newModel(NoDataAvailableModel);
-  }
-
-  override dispose(): void {
-    this.noDataAvailableModel.dispose();
+    this.noDataAvailableModel = this.newModel(NoDataAvailableModel);
   }
 }

@@ -6,10 +6,19 @@ export interface PageStateValue {
   readonly isTop: boolean;
   /** It was opened by a navigation, not the page the app started on. */
   readonly pushed: boolean;
+  /**
+   * Whether it has started to leave: popped and sliding out, or gone. Asked when an
+   * answer comes, not drawn, so it tells the router's state of that moment.
+   */
+  readonly isLeaving: () => boolean;
 }
 
 // A screen drawn outside the router (a test) counts as the page the app started on.
-export const PageState = createContext<PageStateValue>({ isTop: true, pushed: false });
+export const PageState = createContext<PageStateValue>({
+  isTop: true,
+  pushed: false,
+  isLeaving: () => false,
+});
 
 export function usePageState(): PageStateValue {
   return useContext(PageState);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { popPage } from '../page_navigator';
+import { usePageOpen } from '../safe_set_state';
 import { CvRouter } from './cv_router';
 import { route } from './nav';
 import { CvRouterView } from './router_view';
@@ -20,8 +21,18 @@ function Counter({ title }: { title: string }) {
   );
 }
 
+// What each page of the `about` route says of itself when asked.
+const openChecks: (() => boolean)[] = [];
+
+function OpenProbe() {
+  const isOpen = usePageOpen();
+  openChecks.push(isOpen);
+  return <h1>about</h1>;
+}
+
 const routes = [
   route('_initialize', '/', {}, () => <Counter title="home" />),
+  route('about', '/about', {}, () => <OpenProbe />),
   route('today', '/today', {}, () => <Counter title="today" />),
   route('teams', '/teams', { teamId: ParamType.int }, ({ teamId }) => <h1>{`team ${teamId ?? 'none'}`}</h1>),
 ];
@@ -164,6 +175,27 @@ describe('the page transition', () => {
     await waitFor(() => expect(homeButton.closest('[inert]')).toBeNull());
     expect(homeButton).toHaveFocus();
     expect(screen.getByRole('button', { name: 'today tapped 0' }).closest('[inert]')).not.toBeNull();
+  });
+
+  it('tells a popped page that it has started to leave while it slides out, and the page below that it is open', async () => {
+    const { finish } = animateWith(false);
+    openChecks.length = 0;
+    const router = start('/');
+    push(router, 'about');
+    finish();
+    push(router, 'about');
+    finish();
+    const [below, popped] = [openChecks.at(0)!, openChecks.at(-1)!];
+    expect([below(), popped()]).toEqual([true, true]);
+
+    const pages = () => screen.queryAllByText('about', { selector: 'h1' });
+    act(() => router.pop());
+    await waitFor(() => expect(pages()[0].closest('[inert]')).toBeNull());
+    expect(pages()).toHaveLength(2);
+    expect([below(), popped()]).toEqual([true, false]);
+    finish();
+    expect(pages()).toHaveLength(1);
+    expect(popped()).toBe(false);
   });
 
   it('plays none when the user asks for reduced motion', () => {

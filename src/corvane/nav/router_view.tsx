@@ -1,6 +1,7 @@
 import {
   memo,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -46,7 +47,11 @@ const Layer = memo(function Layer({ router, layer, isTop, covered }: LayerProps)
   const { key, location, phase } = layer;
   const [guard] = useState(createNavigationGuard);
   const [pushed] = useState(phase === 'entering');
-  const pageState = useMemo(() => ({ isTop, pushed }), [isTop, pushed]);
+  const isLeaving = useCallback(() => {
+    const now = router.getLayers().find((candidate) => candidate.key === key);
+    return now === undefined || now.phase === 'leaving';
+  }, [router, key]);
+  const pageState = useMemo(() => ({ isTop, pushed, isLeaving }), [isTop, pushed, isLeaving]);
 
   // Built once per location, so that a page below keeps the very values it was given.
   const page = useMemo(() => {

@@ -1,15 +1,11 @@
 import { BannerModel } from '../../components/banner/banner_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 
 /** The all-competitions page's state: only the banner's model; the lists follow the app state. */
 export class FullLeaguesModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.bannerModel.dispose();
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

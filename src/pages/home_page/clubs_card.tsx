@@ -1,10 +1,9 @@
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { getJsonField, getJsonList } from '../../corvane/json_path';
-import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
-import { TabBar } from '../../corvane/tab_bar';
 import type { TabController } from '../../corvane/tab_controller';
+import { TabbedView } from '../../corvane/tabbed_view';
 import styles from './home_page.module.css';
 import { clubName } from './home_page_links';
 
@@ -39,6 +38,13 @@ function ClubList({
 }
 
 const tabKeys = ['3bkny85d', 'a1ioggtp'] as const;
+const tabClasses = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selected: styles.tabSelected,
+  indicator: styles.tabIndicator,
+  bodies: styles.tabPages,
+};
 
 /**
  * The clubs of the two national leagues under two tabs. A tap on a tab and a
@@ -55,37 +61,20 @@ export function ClubsCard({
   onOpenClub: (club: Json) => void;
 }) {
   const localizations = useCvLocalizations();
-  const index = controller.index;
+  const clubList = (clubs: Json) => () => (
+    <ClubList clubs={clubs} languageCode={localizations.languageCode} onOpenClub={onOpenClub} />
+  );
 
   return (
     <section className={styles.clubsCard}>
       <span className={styles.band}>{localizations.getText('i0ui1cxx')}</span>
-      <TabBar
+      <TabbedView
+        controller={controller}
         labels={tabKeys.map((key) => localizations.getText(key))}
-        index={index}
-        onChange={(value) => controller.animateTo(value)}
-        ids={(position) => tabIds('home-clubs', position)}
-        className={styles.tabBar}
-        tabClassName={styles.tab}
-        selectedClassName={styles.tabSelected}
-        indicatorClassName={styles.tabIndicator}
+        bodies={clubLists.map(clubList)}
+        swipeable
+        classes={tabClasses}
       />
-      <TabBodyView
-        index={index}
-        idPrefix="home-clubs"
-        onSwipe={(tab) => controller.animateTo(tab)}
-        className={styles.tabPages}
-      >
-        {clubLists.map((clubs, position) => (
-          <KeepAliveWidgetWrapper
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page's place is its tab
-            key={position}
-            builder={() => (
-              <ClubList clubs={clubs} languageCode={localizations.languageCode} onOpenClub={onOpenClub} />
-            )}
-          />
-        ))}
-      </TabBodyView>
     </section>
   );
 }

@@ -11,11 +11,7 @@ export class HomePageModel extends CorvaneModel {
   /** The answer of this page's "news" request; none until it has answered. */
   newsResponse: ApiCallResponse | null = null;
   /** The clubs card's two tabs, the first selected at the start. */
-  tabBarController = new TabController(2);
-
-  override dispose(): void {
-    this.tabBarController.dispose();
-  }
+  tabBarController = this.own(new TabController(2));
 }
 
 /**

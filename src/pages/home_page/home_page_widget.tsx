@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { useCreateModel } from '../../corvane/corvane_model';
 import { useCorvaneTheme } from '../../corvane/corvane_theme';
@@ -8,7 +7,7 @@ import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { usePageLoad } from '../../corvane/page_load';
 import { PageScaffold } from '../../corvane/page_scaffold';
 import { type PathGlyph, PathIcon } from '../../corvane/path_icon';
-import { useSafeSetState } from '../../corvane/safe_set_state';
+import { useTabRedraw } from '../../corvane/tab_controller';
 import type { TextKey } from '../../corvane/translations';
 import { ClubsCard } from './clubs_card';
 import { CompetitionsStrip } from './competitions_strip';
@@ -45,7 +44,6 @@ export function HomePageWidget() {
   const localizations = useCvLocalizations();
   const theme = useCorvaneTheme();
   const model = useCreateModel(HomePageModel);
-  const safeSetState = useSafeSetState();
   const languageCode = localizations.languageCode;
   // Every way out of this page, one at a time; settings opens without an ad.
   const navigation = usePageNavigation();
@@ -53,12 +51,7 @@ export function HomePageWidget() {
   usePageLoad((safeSetState) => loadHomePage(model, safeSetState));
 
   // Every change of the clubs card's tab redraws the whole page.
-  useEffect(() => {
-    const controller = model.tabBarController;
-    const redraw = () => safeSetState(() => {});
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [model, safeSetState]);
+  useTabRedraw(model.tabBarController);
 
   const title = languageCode === 'ar' ? 'الدوري القرفلي' : 'Qarvel League';
   const appBar = (

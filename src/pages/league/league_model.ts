@@ -6,7 +6,7 @@ import { RoundModel } from '../../components/round/round_model';
 import { ScorersModel } from '../../components/scorers/scorers_model';
 import { StandingsModel } from '../../components/standings/standings_model';
 import { StandingsLoadingModel } from '../../components/standings_loading/standings_loading_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import type { Json } from '../../corvane/json';
 import { TabController } from '../../corvane/tab_controller';
 
@@ -21,7 +21,7 @@ export class LeagueModel extends CorvaneModel {
   fixturesResponse: ApiCallResponse | undefined;
   /** The fixtures of the current round, shaped for the round tab. */
   rounds: Json | undefined;
-  tabBarController = new TabController(4);
+  tabBarController = this.own(new TabController(4));
   standingsModel!: StandingsModel;
   standingsLoadingModel!: StandingsLoadingModel;
   dashboardLoadingModel!: DashboardLoadingModel;
@@ -31,23 +31,12 @@ export class LeagueModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.standingsModel = newModel(StandingsModel);
-    this.standingsLoadingModel = newModel(StandingsLoadingModel);
-    this.dashboardLoadingModel = newModel(DashboardLoadingModel);
-    this.roundModel = newModel(RoundModel);
-    this.noDataAvailableModel = newModel(NoDataAvailableModel);
-    this.scorersModel = newModel(ScorersModel);
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.tabBarController.dispose();
-    this.standingsModel.dispose();
-    this.standingsLoadingModel.dispose();
-    this.dashboardLoadingModel.dispose();
-    this.roundModel.dispose();
-    this.noDataAvailableModel.dispose();
-    this.scorersModel.dispose();
-    this.bannerModel.dispose();
+    this.standingsModel = this.newModel(StandingsModel);
+    this.standingsLoadingModel = this.newModel(StandingsLoadingModel);
+    this.dashboardLoadingModel = this.newModel(DashboardLoadingModel);
+    this.roundModel = this.newModel(RoundModel);
+    this.noDataAvailableModel = this.newModel(NoDataAvailableModel);
+    this.scorersModel = this.newModel(ScorersModel);
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

@@ -10,6 +10,7 @@ import type { Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
 import { pushNamed } from '../../corvane/nav/nav';
 import { registerInterstitial } from '../../corvane/nav/page_navigation';
+import { PageState } from '../../corvane/nav/page_state';
 import { matchFixture } from '../../testing/score_card_test_fixture';
 import { LeagueWidget } from './league_widget';
 
@@ -37,16 +38,22 @@ function heldBackend() {
   return { requests, of, types: () => requests.map((request) => request.type) };
 }
 
+// Whether the page has been popped and is sliding out, as the router tells its page.
+let leaving = false;
+const pageState = { isTop: true, pushed: true, isLeaving: () => leaving };
+
 function renderLeague(language = 'en') {
   return render(
     <CvAppStateProvider state={CvAppState.instance}>
       <LocaleAndThemeRoot locale={createLocale(language)} themeMode="light">
-        <LeagueWidget
-          leagueId={307}
-          leagueName="Qarvel Pro League"
-          leagueLogo="http://127.0.0.1/leagues/307.svg"
-          season={2025}
-        />
+        <PageState value={pageState}>
+          <LeagueWidget
+            leagueId={307}
+            leagueName="Qarvel Pro League"
+            leagueLogo="http://127.0.0.1/leagues/307.svg"
+            season={2025}
+          />
+        </PageState>
       </LocaleAndThemeRoot>
     </CvAppStateProvider>,
   );
@@ -87,6 +94,7 @@ async function loadedLeague(fixturesAnswer = fixtures, language = 'en') {
 }
 
 beforeEach(() => {
+  leaving = false;
   CvAppState.resetForTests();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   showInterstatial.mockResolvedValue();
@@ -129,6 +137,20 @@ describe('LeagueWidget loading', () => {
     renderLeague().unmount();
     await backend.requests[0].answer(standings);
     expect(backend.types()).toEqual(['standings']);
+  });
+
+  it('sends nothing more, and draws nothing, once it has started to leave', async () => {
+    const backend = heldBackend();
+    renderLeague();
+    await userEvent.click(tab('Scorers'));
+    expect(backend.types()).toEqual(['standings', 'scorers']);
+    leaving = true;
+    await backend.of('standings')[0].answer(standings);
+    await backend.of('scorers')[0].answer(ok({ response: [] }));
+    expect(backend.types()).toEqual(['standings', 'scorers']);
+    await userEvent.click(tab('Standings'));
+    expect(screen.getByTestId('standings-loading')).toBeInTheDocument();
+    expect(backend.types()).toEqual(['standings', 'scorers']);
   });
 
   it.each<[string, ApiCallResponse]>([

@@ -1,10 +1,9 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { memo, useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
+import { CrestHeader } from '../../components/crest_header/crest_header';
 import crest from '../../components/crest_header/crest_header.module.css';
 import { matchRouteParameters } from '../../components/multi_days/league_groups';
 import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
@@ -13,16 +12,15 @@ import { ScorersWidget } from '../../components/scorers/scorers_widget';
 import { StandingsWidget } from '../../components/standings/standings_widget';
 import { StandingsLoadingWidget } from '../../components/standings_loading/standings_loading_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
-import { useBrightness } from '../../corvane/corvane_theme';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
-import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
-import { useLatestAnswer } from '../../corvane/latest_answer';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
-import { NetworkImage } from '../../corvane/network_image';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { usePageRequest } from '../../corvane/page_request';
 import { useSafeSetState } from '../../corvane/safe_set_state';
+import { useTabRedraw } from '../../corvane/tab_controller';
+import { TabbedView } from '../../corvane/tabbed_view';
 import { ThreeDotIndicator } from '../../corvane/three_dot_indicator';
 import type { TextKey } from '../../corvane/translations';
 import { filtteredFixturesToRounds } from '../../custom_code/actions/filttered_fixtures_to_rounds';
@@ -40,21 +38,12 @@ export interface LeagueWidgetProps {
 
 const tabTitles: readonly TextKey[] = ['qopwq72d', 'im85qq63', '7n49grrp', 'wpsfscqm'];
 const scorersTab = 3;
-
-const LeagueHeader = memo(function LeagueHeader({
-  leagueName,
-  leagueLogo,
-}: Pick<LeagueWidgetProps, 'leagueName' | 'leagueLogo'>) {
-  const dark = useBrightness() === 'dark';
-  return (
-    <div className={crest.header}>
-      <span className={dark ? `${crest.logoTile} ${crest.darkTile}` : crest.logoTile}>
-        <NetworkImage imageUrl={leagueLogo} width={70} height={70} fit="contain" />
-      </span>
-      <p className={crest.name}>{leagueName ?? ''}</p>
-    </div>
-  );
-});
+const tabClasses = {
+  bar: crest.tabBar,
+  tab: `${crest.tab} ${styles.tab}`,
+  selected: crest.tabSelected,
+  indicator: styles.tabIndicator,
+};
 
 const StandingsTab = memo(function StandingsTab({
   model,
@@ -124,57 +113,47 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
   const navigation = usePageNavigation();
-  const tabsId = useId();
-  const [scorersAnswer, sendScorers] = useLatestAnswer<ApiCallResponse>();
+  const standings = usePageRequest<ApiCallResponse>();
+  const fixtures = usePageRequest<ApiCallResponse>();
+  const scorers = usePageRequest<ApiCallResponse>();
   const language = useRef(localizations.languageCode);
   language.current = localizations.languageCode;
-  // Whether the page is still open: the fixtures are asked for only then.
-  const mounted = useRef(false);
   const scorersTabBuilt = useRef(false);
   const controller = model.tabBarController;
 
   // Once the Scorers tab has been built, every redraw of the page asks for the scorers again.
   const redrawPage = useCallback(
-    (change: () => void = () => {}) => {
-      if (!mounted.current) return;
-      safeSetState(change);
-      if (scorersTabBuilt.current) {
-        sendScorers(() => SoccerCall.call('scorers', { league: leagueId, season, lang: language.current }));
-      }
-    },
-    [safeSetState, sendScorers, leagueId, season],
+    (change: () => void = () => {}) =>
+      safeSetState(() => {
+        change();
+        if (!scorersTabBuilt.current) return;
+        void scorers
+          .send(() => SoccerCall.call('scorers', { league: leagueId, season, lang: language.current }))
+          .then(() => safeSetState(() => {}));
+      }),
+    [safeSetState, scorers, leagueId, season],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    const onTabChange = () => {
-      if (controller.index === scorersTab) scorersTabBuilt.current = true;
-      redrawPage();
-    };
-    controller.addListener(onTabChange);
-    const stopWatching = appState.subscribe(() => redrawPage());
-    return () => {
-      mounted.current = false;
-      controller.removeListener(onTabChange);
-      stopWatching();
-    };
-  }, [controller, appState, redrawPage]);
+  useTabRedraw(controller, () => {
+    if (controller.index === scorersTab) scorersTabBuilt.current = true;
+    redrawPage();
+  });
+  useEffect(() => appState.subscribe(() => redrawPage()), [appState, redrawPage]);
 
+  // The fixtures are asked for once the standings have answered, and only while the page is open.
   usePageLoad(async () => {
     const lang = localizations.languageCode;
-    model.standingsResponse = await SoccerCall.call('standings', { league: leagueId, season, lang });
+    model.standingsResponse = await standings.send(() =>
+      SoccerCall.call('standings', { league: leagueId, season, lang }),
+    );
     if (model.standingsResponse.succeeded) {
       redrawPage(() => {
         model.standingsLoading = false;
       });
     }
-    if (!mounted.current) return;
-    model.fixturesResponse = await SoccerCall.call('fixtures', {
-      league: leagueId,
-      season,
-      timezone: appState.timeZone,
-      lang,
-    });
+    model.fixturesResponse = await fixtures.send(() =>
+      SoccerCall.call('fixtures', { league: leagueId, season, timezone: appState.timeZone, lang }),
+    );
     if (!model.fixturesResponse.succeeded) return;
     const body = model.fixturesResponse.jsonBody ?? '';
     const round = currentRoundOf(body);
@@ -209,67 +188,41 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
   return (
     <PageFrame title={getText('92t2nxac')} banner={banner}>
       <div className={crest.content}>
-        <LeagueHeader leagueName={leagueName} leagueLogo={leagueLogo} />
-        <hr className={crest.divider} />
-        <Tabs
-          value={controller.index}
-          onChange={(_, index: number) => controller.animateTo(index)}
-          variant="fullWidth"
-          className={crest.tabBar}
-          slotProps={{ indicator: { className: styles.tabIndicator } }}
-        >
-          {tabTitles.map((key, position) => (
-            <Tab
-              key={key}
-              label={getText(key)}
-              className={`${crest.tab} ${styles.tab}`}
-              {...tabIds(tabsId, position)}
-            />
-          ))}
-        </Tabs>
-        <TabBodyView index={controller.index} idPrefix={tabsId}>
-          {[
-            <KeepAliveWidgetWrapper
-              key="standings"
-              builder={() => (
-                <StandingsTab
-                  model={model}
-                  loading={model.standingsLoading}
-                  standings={model.standingsResponse?.jsonBody ?? ''}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper
-              key="matches"
-              builder={() => (
-                <LeagueMatches
-                  fixturesLoading={model.fixturesLoading}
-                  fixturesBody={model.fixturesResponse?.jsonBody ?? ''}
-                  showNext={model.showNext}
-                  onShowNext={onShowNext}
-                  onOpenNext={onOpenNext}
-                  onOpenFinished={onOpenAfterAd}
-                  dashboardLoadingModel={model.dashboardLoadingModel}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper
-              key="round"
-              builder={() => (
-                <RoundTab
-                  model={model}
-                  rounds={model.rounds}
-                  round={model.currentRound}
-                  onOpenMatch={onOpenAfterAd}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper
-              key="scorers"
-              builder={() => <ScorersTab model={model} answer={scorersAnswer} />}
-            />,
+        <CrestHeader logo={leagueLogo} name={leagueName ?? ''} />
+        <TabbedView
+          controller={controller}
+          labels={tabTitles.map(getText)}
+          classes={tabClasses}
+          bodies={[
+            () => (
+              <StandingsTab
+                model={model}
+                loading={model.standingsLoading}
+                standings={model.standingsResponse?.jsonBody ?? ''}
+              />
+            ),
+            () => (
+              <LeagueMatches
+                fixturesLoading={model.fixturesLoading}
+                fixturesBody={model.fixturesResponse?.jsonBody ?? ''}
+                showNext={model.showNext}
+                onShowNext={onShowNext}
+                onOpenNext={onOpenNext}
+                onOpenFinished={onOpenAfterAd}
+                dashboardLoadingModel={model.dashboardLoadingModel}
+              />
+            ),
+            () => (
+              <RoundTab
+                model={model}
+                rounds={model.rounds}
+                round={model.currentRound}
+                onOpenMatch={onOpenAfterAd}
+              />
+            ),
+            () => <ScorersTab model={model} answer={scorers.answer} />,
           ]}
-        </TabBodyView>
+        />
       </div>
     </PageFrame>
   );

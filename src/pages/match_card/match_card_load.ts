@@ -2,6 +2,7 @@ import { SoccerCall } from '../../backend/api_requests/api_calls';
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import type { Json } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
+import type { PageRequest } from '../../corvane/page_request';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';
 import { separateEvents } from '../../custom_code/actions/separate_events';
 import { type LineupReply, separateLineups } from '../../custom_code/actions/separate_lineups';
@@ -34,6 +35,12 @@ export interface MatchCardLoad {
 
 type SafeSetState = (change: () => void) => void;
 
+/** The page's two kinds of request. */
+export interface MatchCardRequests {
+  readonly fullEvents: PageRequest<ApiCallResponse>;
+  readonly h2h: PageRequest<ApiCallResponse>;
+}
+
 // Only an integer goes out as a team id; anything else (a text, 59.0) goes as none.
 function teamId(fixture: Json, side: 'home' | 'away'): number | null {
   const id = getJsonField(fixture, `$.teams.${side}.id`);
@@ -45,8 +52,15 @@ function teamId(fixture: Json, side: 'home' | 'away'): number | null {
  * after the other. A step that cannot shape the answer ends the branch there: its
  * tab and those after it keep their placeholders, and the fault is only logged.
  */
-async function fullEventsBranch(sheet: MatchSheet, load: MatchCardLoad, safeSetState: SafeSetState) {
-  const response = await SoccerCall.call('fullevents', { fixture: load.fixtureId, lang: load.languageCode });
+async function fullEventsBranch(
+  sheet: MatchSheet,
+  load: MatchCardLoad,
+  request: PageRequest<ApiCallResponse>,
+  safeSetState: SafeSetState,
+) {
+  const response = await request.send(() =>
+    SoccerCall.call('fullevents', { fixture: load.fixtureId, lang: load.languageCode }),
+  );
   safeSetState(() => {
     sheet.fullEventsResponse = response;
   });
@@ -79,13 +93,20 @@ async function fullEventsBranch(sheet: MatchSheet, load: MatchCardLoad, safeSetS
   }
 }
 
-async function h2hBranch(sheet: MatchSheet, load: MatchCardLoad, safeSetState: SafeSetState) {
-  const response = await SoccerCall.call('h2h', {
-    hometeam: teamId(load.fixture, 'home'),
-    awayteam: teamId(load.fixture, 'away'),
-    lang: load.languageCode,
-    timezone: load.timeZone,
-  });
+async function h2hBranch(
+  sheet: MatchSheet,
+  load: MatchCardLoad,
+  request: PageRequest<ApiCallResponse>,
+  safeSetState: SafeSetState,
+) {
+  const response = await request.send(() =>
+    SoccerCall.call('h2h', {
+      hometeam: teamId(load.fixture, 'home'),
+      awayteam: teamId(load.fixture, 'away'),
+      lang: load.languageCode,
+      timezone: load.timeZone,
+    }),
+  );
   safeSetState(() => {
     sheet.h2hResponse = response;
   });
@@ -95,7 +116,11 @@ async function h2hBranch(sheet: MatchSheet, load: MatchCardLoad, safeSetState: S
 export async function loadMatchCard(
   sheet: MatchSheet,
   load: MatchCardLoad,
+  requests: MatchCardRequests,
   safeSetState: SafeSetState,
 ): Promise<void> {
-  await Promise.all([fullEventsBranch(sheet, load, safeSetState), h2hBranch(sheet, load, safeSetState)]);
+  await Promise.all([
+    fullEventsBranch(sheet, load, requests.fullEvents, safeSetState),
+    h2hBranch(sheet, load, requests.h2h, safeSetState),
+  ]);
 }

@@ -6,7 +6,7 @@ import { LineupModel } from '../../components/lineup/lineup_model';
 import { MCscoreDashboardModel } from '../../components/m_cscore_dashboard/m_cscore_dashboard_model';
 import { NoDataAvailableModel } from '../../components/no_data_available/no_data_available_model';
 import { StatisticsModel } from '../../components/statistics/statistics_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import type { Json } from '../../corvane/json';
 import { TabController } from '../../corvane/tab_controller';
 import type { FormationRow } from '../../custom_code/actions/formation_grid';
@@ -29,7 +29,7 @@ export class MatchCardModel extends CorvaneModel implements MatchSheet {
   h2hResponse: ApiCallResponse | null = null;
   mCscoreDashboardModel!: MCscoreDashboardModel;
   /** The five tabs, the first selected at the start. */
-  tabBarController = new TabController(5);
+  tabBarController = this.own(new TabController(5));
   /** The Events tab's placeholder. */
   eventsLoadingModel1!: EventsLoadingModel;
   eventsModel!: EventsModel;
@@ -43,27 +43,14 @@ export class MatchCardModel extends CorvaneModel implements MatchSheet {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.mCscoreDashboardModel = newModel(MCscoreDashboardModel);
-    this.eventsLoadingModel1 = newModel(EventsLoadingModel);
-    this.eventsModel = newModel(EventsModel);
-    this.eventsLoadingModel2 = newModel(EventsLoadingModel);
-    this.lineupModel = newModel(LineupModel);
-    this.noDataAvailableModel = newModel(NoDataAvailableModel);
-    this.eventsLoadingModel3 = newModel(EventsLoadingModel);
-    this.statisticsModel = newModel(StatisticsModel);
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.mCscoreDashboardModel.dispose();
-    this.tabBarController.dispose();
-    this.eventsLoadingModel1.dispose();
-    this.eventsModel.dispose();
-    this.eventsLoadingModel2.dispose();
-    this.lineupModel.dispose();
-    this.noDataAvailableModel.dispose();
-    this.eventsLoadingModel3.dispose();
-    this.statisticsModel.dispose();
-    this.bannerModel.dispose();
+    this.mCscoreDashboardModel = this.newModel(MCscoreDashboardModel);
+    this.eventsLoadingModel1 = this.newModel(EventsLoadingModel);
+    this.eventsModel = this.newModel(EventsModel);
+    this.eventsLoadingModel2 = this.newModel(EventsLoadingModel);
+    this.lineupModel = this.newModel(LineupModel);
+    this.noDataAvailableModel = this.newModel(NoDataAvailableModel);
+    this.eventsLoadingModel3 = this.newModel(EventsLoadingModel);
+    this.statisticsModel = this.newModel(StatisticsModel);
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

@@ -1,7 +1,6 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
-import { memo, useCallback, useEffect, useId, useState } from 'react';
+import { memo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
 import type { MCscoreDashboardModel } from '../../components/m_cscore_dashboard/m_cscore_dashboard_model';
 import { MCscoreDashboardWidget } from '../../components/m_cscore_dashboard/m_cscore_dashboard_widget';
@@ -13,11 +12,12 @@ import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import { type Json, jsonText } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
-import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { NetworkImage } from '../../corvane/network_image';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
-import { useSafeSetState } from '../../corvane/safe_set_state';
+import { usePageRequest } from '../../corvane/page_request';
+import { useTabRedraw } from '../../corvane/tab_controller';
+import { TabbedView } from '../../corvane/tabbed_view';
 import type { TextKey } from '../../corvane/translations';
 import { DetailsTab } from './details_tab';
 import styles from './match_card.module.css';
@@ -26,6 +26,13 @@ import { MatchCardModel } from './match_card_model';
 import { EventsTab, H2hTab, LineupTab, StatisticsTab } from './match_card_tabs';
 
 const tabKeys: readonly TextKey[] = ['0eoguar3', '69uueebr', 'osel0zea', 'c9k57nw1', '2t7hp41h'];
+const tabClasses = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selected: styles.tabSelected,
+  indicator: styles.tabIndicator,
+  bodies: styles.tabBodies,
+};
 
 const MatchHeader = memo(function MatchHeader({
   fixture,
@@ -74,19 +81,14 @@ export interface MatchCardWidgetProps {
  */
 export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
   const model = useCreateModel(MatchCardModel);
-  const safeSetState = useSafeSetState();
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
-  const tabsId = useId();
+  const fullEvents = usePageRequest<ApiCallResponse>();
+  const h2h = usePageRequest<ApiCallResponse>();
   // The header shows the match as the list had it and is never refreshed.
   const [header] = useState(() => scoreCardParameters(response));
-
-  const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
   const controller = model.tabBarController;
-  useEffect(() => {
-    controller.addListener(redraw);
-    return () => controller.removeListener(redraw);
-  }, [controller, redraw]);
+  useTabRedraw(controller);
 
   usePageLoad((safeSetState) =>
     loadMatchCard(
@@ -97,12 +99,10 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
         languageCode: localizations.languageCode,
         timeZone: appState.timeZone,
       },
+      { fullEvents, h2h },
       safeSetState,
     ),
   );
-
-  const index = controller.index;
-  const selectTab = useCallback((tab: number) => controller.animateTo(tab), [controller]);
 
   return (
     <PageFrame
@@ -113,69 +113,44 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
       <div className={styles.page}>
         <MatchHeader fixture={response} parameters={header} model={model.mCscoreDashboardModel} />
         <div className={styles.divider} />
-        <Tabs
-          value={index}
-          onChange={(_event, tab: number) => selectTab(tab)}
-          variant="scrollable"
-          scrollButtons={false}
-          className={styles.tabBar}
-          slotProps={{ list: { className: styles.tabList }, indicator: { className: styles.tabIndicator } }}
-        >
-          {tabKeys.map((key, position) => (
-            <Tab
-              key={key}
-              label={localizations.getText(key)}
-              className={styles.tab}
-              disableRipple
-              {...tabIds(tabsId, position)}
-            />
-          ))}
-        </Tabs>
-        <TabBodyView index={index} idPrefix={tabsId} onSwipe={selectTab} className={styles.tabBodies}>
-          {[
-            <KeepAliveWidgetWrapper
-              key="events"
-              builder={() => (
-                <EventsTab
-                  model={model}
-                  loading={model.eventsLoading}
-                  events={model.separatedEvents}
-                  fixture={response}
-                  penaltyHome={header.penaltyHome}
-                  penaltyAway={header.penaltyAway}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper
-              key="lineup"
-              builder={() => (
-                <LineupTab
-                  model={model}
-                  loading={model.lineupLoading}
-                  sides={model.lineupSides}
-                  homeGrid={model.homeFormationGrid}
-                  awayGrid={model.awayFormationGrid}
-                  fixture={response}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper
-              key="statistics"
-              builder={() => (
-                <StatisticsTab
-                  model={model}
-                  loading={model.statisticsLoading}
-                  statistics={model.separatedStatistics}
-                />
-              )}
-            />,
-            <KeepAliveWidgetWrapper key="h2h" builder={() => <H2hTab response={model.h2hResponse} />} />,
-            <KeepAliveWidgetWrapper
-              key="details"
-              builder={() => <DetailsTab fixture={response} timeZone={appState.timeZone} />}
-            />,
+        <TabbedView
+          controller={controller}
+          labels={tabKeys.map((key) => localizations.getText(key))}
+          swipeable
+          scrollable
+          classes={tabClasses}
+          bodies={[
+            () => (
+              <EventsTab
+                model={model}
+                loading={model.eventsLoading}
+                events={model.separatedEvents}
+                fixture={response}
+                penaltyHome={header.penaltyHome}
+                penaltyAway={header.penaltyAway}
+              />
+            ),
+            () => (
+              <LineupTab
+                model={model}
+                loading={model.lineupLoading}
+                sides={model.lineupSides}
+                homeGrid={model.homeFormationGrid}
+                awayGrid={model.awayFormationGrid}
+                fixture={response}
+              />
+            ),
+            () => (
+              <StatisticsTab
+                model={model}
+                loading={model.statisticsLoading}
+                statistics={model.separatedStatistics}
+              />
+            ),
+            () => <H2hTab response={model.h2hResponse} />,
+            () => <DetailsTab fixture={response} timeZone={appState.timeZone} />,
           ]}
-        </TabBodyView>
+        />
       </div>
     </PageFrame>
   );

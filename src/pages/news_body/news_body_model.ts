@@ -1,15 +1,11 @@
 import { BannerModel } from '../../components/banner/banner_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 
 /** The news body's model: the banner's. */
 export class NewsBodyModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.bannerModel.dispose();
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

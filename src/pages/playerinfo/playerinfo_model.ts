@@ -1,12 +1,11 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { LeaguesLoadingModel } from '../../components/leagues_loading/leagues_loading_model';
 import { NoDataAvailableModel } from '../../components/no_data_available/no_data_available_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import { checkResponses } from '../../corvane/custom_functions';
 import { FormFieldController } from '../../corvane/form_field_controller';
 import type { Json } from '../../corvane/json';
 import { type CompetitionChoice, choiceOf, firstChoice } from './player_profile';
-import { requestSequence } from './request_sequence';
 
 /** The player page's state: the latest answer, the chosen season and competition, and the models it hands down. */
 export class PlayerinfoModel extends CorvaneModel {
@@ -23,17 +22,10 @@ export class PlayerinfoModel extends CorvaneModel {
   seasonValue = 2024;
   readonly seasonController = new FormFieldController<number>(this.seasonValue);
   seasonChangeResponse: ApiCallResponse | null = null;
-  /** Only the latest request's answer is applied. */
-  readonly requests = requestSequence();
 
   override initState(): void {
-    this.noDataAvailableModel = newModel(NoDataAvailableModel);
-    this.leaguesLoadingModel = newModel(LeaguesLoadingModel);
-  }
-
-  override dispose(): void {
-    this.noDataAvailableModel.dispose();
-    this.leaguesLoadingModel.dispose();
+    this.noDataAvailableModel = this.newModel(NoDataAvailableModel);
+    this.leaguesLoadingModel = this.newModel(LeaguesLoadingModel);
   }
 
   /** The answer of the load after the first frame: any 2xx one is shown, from its first competition. */

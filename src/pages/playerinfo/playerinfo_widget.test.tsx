@@ -4,7 +4,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SoccerCall, type SoccerCallArguments } from '../../backend/api_requests/api_calls';
 import { ApiCallResponse } from '../../backend/api_requests/api_manager';
-import { newModel, wrapWithModel } from '../../corvane/corvane_model';
+import { wrapWithModel } from '../../corvane/corvane_model';
 import { createLocale } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { LocaleAndThemeRoot } from '../../corvane/locale_and_theme_root';
@@ -37,7 +37,7 @@ function holdRequests(): HeldCall[] {
 function renderPage({
   playerId = 276 as number | null,
   language = 'en',
-  model = newModel(PlayerinfoModel),
+  model = new PlayerinfoModel(),
   strict = false,
 } = {}) {
   const view = render(

@@ -12,6 +12,7 @@ import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { usePageRequest } from '../../corvane/page_request';
 import { useSafeSetState } from '../../corvane/safe_set_state';
 import { PlayerProfileView } from './player_profile_view';
 import styles from './playerinfo.module.css';
@@ -31,13 +32,15 @@ export function PlayerinfoWidget({ playerId }: { playerId: number | null }) {
 
   // The chosen season's request. Its answer is applied only while the page shows
   // and no later request has been sent, so a late answer never shows under another season.
+  const season = usePageRequest<ApiCallResponse>();
   const requestSeason = useCallback(
     async (apply: (response: ApiCallResponse) => void, write: SafeSetState) => {
-      const isLatest = model.requests.next();
-      const response = await SoccerCall.call('players', { id: playerId, season: model.seasonValue });
-      if (isLatest()) write(() => apply(response));
+      const response = await season.send(() =>
+        SoccerCall.call('players', { id: playerId, season: model.seasonValue }),
+      );
+      write(() => apply(response));
     },
-    [model, playerId],
+    [model, playerId, season],
   );
 
   usePageLoad((write) => requestSeason((response) => model.applyFirstAnswer(response), write));

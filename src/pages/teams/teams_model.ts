@@ -2,7 +2,7 @@ import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerModel } from '../../components/banner/banner_model';
 import { DashboardLoadingModel } from '../../components/dashboard_loading/dashboard_loading_model';
 import { TeamsFixturesModel } from '../../components/teams_fixtures/teams_fixtures_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import { TabController } from '../../corvane/tab_controller';
 
 /** The team page's state: its fixtures answer, whether they still load, its tabs and the models it hands down. */
@@ -17,16 +17,12 @@ export class TeamsModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.teamsFixturesModel1 = newModel(TeamsFixturesModel);
-    this.dashboardLoadingModel1 = newModel(DashboardLoadingModel);
-    this.teamsFixturesModel2 = newModel(TeamsFixturesModel);
-    this.dashboardLoadingModel2 = newModel(DashboardLoadingModel);
-    this.bannerModel = newModel(BannerModel);
+    this.teamsFixturesModel1 = this.newModel(TeamsFixturesModel);
+    this.dashboardLoadingModel1 = this.newModel(DashboardLoadingModel);
+    this.teamsFixturesModel2 = this.newModel(TeamsFixturesModel);
+    this.dashboardLoadingModel2 = this.newModel(DashboardLoadingModel);
+    this.bannerModel = this.newModel(BannerModel);
     // Next, Finished, Squad; the page starts on Next.
-    this.tabBarController = new TabController(3, 0);
-  }
-
-  override dispose(): void {
-    this.tabBarController.dispose();
+    this.tabBarController = this.own(new TabController(3, 0));
   }
 }

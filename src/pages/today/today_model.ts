@@ -1,7 +1,7 @@
 import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerModel } from '../../components/banner/banner_model';
 import { DashboardLoadingModel } from '../../components/dashboard_loading/dashboard_loading_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 
 /** The Today page's state: its one answer, whether the list is still loading, and the models it hands down. */
 export class TodayModel extends CorvaneModel {
@@ -11,12 +11,7 @@ export class TodayModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.dashboardLoadingModel = newModel(DashboardLoadingModel);
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.dashboardLoadingModel.dispose();
-    this.bannerModel.dispose();
+    this.dashboardLoadingModel = this.newModel(DashboardLoadingModel);
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

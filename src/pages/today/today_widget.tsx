@@ -14,6 +14,7 @@ import { getJsonField } from '../../corvane/json_path';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { usePageRequest } from '../../corvane/page_request';
 import { useSlicedList } from '../../corvane/sliced_list';
 import styles from './today.module.css';
 import { TodayModel } from './today_model';
@@ -40,13 +41,13 @@ export function TodayWidget() {
   const model = useCreateModel(TodayModel);
   const localizations = useCvLocalizations();
   const appState = useCvAppState();
+  const today = usePageRequest<ApiCallResponse>();
 
   usePageLoad(
     async (safeSetState) => {
-      const response = await SoccerCall.call('today_qv', {
-        lang: localizations.languageCode,
-        timezone: appState.timeZone,
-      });
+      const response = await today.send(() =>
+        SoccerCall.call('today_qv', { lang: localizations.languageCode, timezone: appState.timeZone }),
+      );
       safeSetState(() => {
         model.todayResponse = response;
         model.isLoading = !response.succeeded;

@@ -3,13 +3,9 @@ import { BannerModel } from '../../components/banner/banner_model';
 import { DashboardLoadingModel } from '../../components/dashboard_loading/dashboard_loading_model';
 import { MultiDaysModel } from '../../components/multi_days/multi_days_model';
 import { MultiDaysLiveModel } from '../../components/multi_days_live/multi_days_live_model';
-import { CorvaneModel, newModel } from '../../corvane/corvane_model';
+import { CorvaneModel } from '../../corvane/corvane_model';
 import type { Json } from '../../corvane/json';
-
-/** The tab bar's selection; the web needs no more of a tab controller than the tab shown. */
-export interface TabBarController {
-  index: number;
-}
+import { TabController } from '../../corvane/tab_controller';
 
 export class TopMatchesModel extends CorvaneModel {
   isLoading = true;
@@ -17,7 +13,8 @@ export class TopMatchesModel extends CorvaneModel {
   multiJson: Json | undefined;
   multiResponse: ApiCallResponse | undefined;
   dashboardLoadingModel!: DashboardLoadingModel;
-  tabBarController: TabBarController = { index: 0 };
+  /** The three tabs, Today's first. */
+  tabBarController = this.own(new TabController(3));
   liveOnly = false;
   multiDaysLiveModel!: MultiDaysLiveModel;
   /** Today's list. */
@@ -29,20 +26,11 @@ export class TopMatchesModel extends CorvaneModel {
   bannerModel!: BannerModel;
 
   override initState(): void {
-    this.dashboardLoadingModel = newModel(DashboardLoadingModel);
-    this.multiDaysLiveModel = newModel(MultiDaysLiveModel);
-    this.multiDaysModel1 = newModel(MultiDaysModel);
-    this.multiDaysModel2 = newModel(MultiDaysModel);
-    this.multiDaysModel3 = newModel(MultiDaysModel);
-    this.bannerModel = newModel(BannerModel);
-  }
-
-  override dispose(): void {
-    this.dashboardLoadingModel.dispose();
-    this.multiDaysLiveModel.dispose();
-    this.multiDaysModel1.dispose();
-    this.multiDaysModel2.dispose();
-    this.multiDaysModel3.dispose();
-    this.bannerModel.dispose();
+    this.dashboardLoadingModel = this.newModel(DashboardLoadingModel);
+    this.multiDaysLiveModel = this.newModel(MultiDaysLiveModel);
+    this.multiDaysModel1 = this.newModel(MultiDaysModel);
+    this.multiDaysModel2 = this.newModel(MultiDaysModel);
+    this.multiDaysModel3 = this.newModel(MultiDaysModel);
+    this.bannerModel = this.newModel(BannerModel);
   }
 }

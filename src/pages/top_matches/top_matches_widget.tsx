@@ -1,6 +1,7 @@
 import { useCallback, useId, useMemo, useState } from 'react';
 import { useCvAppState } from '../../app_state_holder';
 import { SoccerCall } from '../../backend/api_requests/api_calls';
+import type { ApiCallResponse } from '../../backend/api_requests/api_manager';
 import { BannerWidget } from '../../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
 import { leagueRouteParameters, matchRouteParameters } from '../../components/multi_days/league_groups';
@@ -12,19 +13,26 @@ import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { getJsonField } from '../../corvane/json_path';
-import { KeepAliveWidgetWrapper, TabBodyView, tabIds } from '../../corvane/keep_alive_wrapper';
 import { usePageNavigation } from '../../corvane/nav/page_navigation';
 import { PageFrame } from '../../corvane/page_frame';
 import { usePageLoad } from '../../corvane/page_load';
+import { usePageRequest } from '../../corvane/page_request';
 import { useSafeSetState } from '../../corvane/safe_set_state';
 import { SlicedSlot } from '../../corvane/sliced_list';
-import { TabBar } from '../../corvane/tab_bar';
+import { useTabRedraw } from '../../corvane/tab_controller';
+import { TabbedView } from '../../corvane/tabbed_view';
 import type { TextKey } from '../../corvane/translations';
 import { LiveSwitch } from './live_switch';
 import styles from './top_matches.module.css';
 import { TopMatchesModel } from './top_matches_model';
 
 const tabs: readonly TextKey[] = ['5ffov20e', 'nhbg6n8j', '98idmf0b'];
+const tabClasses = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selected: styles.tabSelected,
+  indicator: styles.tabIndicator,
+};
 
 function createAnimationsMap() {
   return {
@@ -48,8 +56,8 @@ export function TopMatchesWidget() {
   const appState = useCvAppState();
   const [animationsMap] = useState(createAnimationsMap);
   const switchId = useId();
-  const tabsId = useId();
   const redraw = useCallback(() => safeSetState(() => {}), [safeSetState]);
+  useTabRedraw(model.tabBarController);
   const navigation = usePageNavigation();
   const dayListNavigation = useMemo(
     () => ({
@@ -61,12 +69,12 @@ export function TopMatchesWidget() {
   );
 
   // One request per visit, in the language and time zone in force on entry.
+  const multi = usePageRequest<ApiCallResponse>();
   usePageLoad(
     async (safeSetState) => {
-      const response = await SoccerCall.call('multi', {
-        lang: localizations.languageCode,
-        timezone: appState.timeZone,
-      });
+      const response = await multi.send(() =>
+        SoccerCall.call('multi', { lang: localizations.languageCode, timezone: appState.timeZone }),
+      );
       safeSetState(() => {
         model.multiResponse = response;
         if (response.succeeded) {
@@ -137,34 +145,16 @@ export function TopMatchesWidget() {
         {model.isLoading ? (
           wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
         ) : (
-          <>
-            <TabBar
-              labels={tabs.map(getText)}
-              index={model.tabBarController.index}
-              onChange={(index) => {
-                model.tabBarController.index = index;
-                redraw();
-              }}
-              ids={(position) => tabIds(tabsId, position)}
-              className={styles.tabBar}
-              tabClassName={styles.tab}
-              selectedClassName={styles.tabSelected}
-              indicatorClassName={styles.tabIndicator}
-            />
-            <TabBodyView index={model.tabBarController.index} idPrefix={tabsId}>
-              {[
-                <KeepAliveWidgetWrapper key="today" builder={() => todayView} />,
-                <KeepAliveWidgetWrapper
-                  key="tomorrow"
-                  builder={() => dayList(model.multiDaysModel2, '$.tomorrow')}
-                />,
-                <KeepAliveWidgetWrapper
-                  key="yesterday"
-                  builder={() => dayList(model.multiDaysModel3, '$.yesterday')}
-                />,
-              ]}
-            </TabBodyView>
-          </>
+          <TabbedView
+            controller={model.tabBarController}
+            labels={tabs.map(getText)}
+            classes={tabClasses}
+            bodies={[
+              () => todayView,
+              () => dayList(model.multiDaysModel2, '$.tomorrow'),
+              () => dayList(model.multiDaysModel3, '$.yesterday'),
+            ]}
+          />
         )}
       </div>
     </PageFrame>
