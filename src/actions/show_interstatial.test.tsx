@@ -11,15 +11,15 @@ vi.mock('../platform/ads_sdk', async (importOriginal) => {
 const loadDelay = 500;
 let sdk: typeof AdsSdk;
 let showInterstatial: () => Promise<void>;
-let admob: typeof import('./admob_util');
+let admob: typeof import('../corvane/admob_util');
 let log: MockInstance<typeof console.log>;
 
 // Every test starts with a fresh process: no interstitial loaded or loading.
 beforeEach(async () => {
   vi.resetModules();
   sdk = await import('../platform/ads_sdk');
-  ({ showInterstatial } = await import('../actions/show_interstatial'));
-  admob = await import('./admob_util');
+  ({ showInterstatial } = await import('./show_interstatial'));
+  admob = await import('../corvane/admob_util');
   vi.useFakeTimers();
   window.__adsSdkSettings = { loadDelayMs: loadDelay };
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
