@@ -99,14 +99,22 @@ try {
       outDir,
       emptyOutDir: true,
       manifest: true,
-      rollupOptions: { input: { app: 'index.html', harness: harnessEntry } },
+      // Chunks as the modules fall, so that the manifest names each entry and what it loads later.
+      rolldownOptions: {
+        input: { app: 'index.html', harness: harnessEntry },
+        output: { codeSplitting: true },
+      },
     },
   });
   const manifest: Manifest = JSON.parse(await readFile(join(outDir, '.vite/manifest.json'), 'utf8'));
   const appFiles = staticFiles(manifest, 'index.html');
   const harnessFiles = staticFiles(manifest, harnessEntry);
+  // What the harness's own modules load on demand: the engine, behind the cache's first picture.
+  const lazyKeys = Object.values(manifest)
+    .filter((chunk) => harnessFiles.has(chunk.file))
+    .flatMap((chunk) => chunk.dynamicImports ?? []);
   const engineFiles = new Set<string>();
-  for (const key of manifest[harnessEntry].dynamicImports ?? []) {
+  for (const key of lazyKeys) {
     for (const file of staticFiles(manifest, key)) if (!harnessFiles.has(file)) engineFiles.add(file);
   }
   const wasm = [...engineFiles].filter((file) => file.endsWith('.wasm'));
