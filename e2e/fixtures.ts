@@ -170,3 +170,29 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number): P
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
 }
+
+/** The shared client's limit in tests that leave a request without an answer until the client gives up. */
+export const shortRequestLimitMs = 5_000;
+
+/**
+ * Holds every request that matches without an answer, under a client limit of
+ * `shortRequestLimitMs` set before the app starts, so that the client itself ends
+ * each one. `held` resolves once the first is held, `givenUp` once the client has
+ * ended it.
+ */
+export async function holdUntilTheClientGivesUp(page: Page, pattern: string, type: string) {
+  await page.addInitScript((limit) => {
+    window.__requestTimeoutMs = limit;
+  }, shortRequestLimitMs);
+  let markHeld: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    markHeld = resolve;
+  });
+  // The route is never answered: only the client's limit ends the request.
+  await page.route(pattern, () => markHeld());
+  const givenUp = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.url().includes(`type=${type}`),
+    timeout: 4 * shortRequestLimitMs,
+  });
+  return { held, givenUp };
+}
