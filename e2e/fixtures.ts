@@ -3,6 +3,7 @@
 // journey is not interrupted by an ad it does not test.
 import {
   test as base,
+  expect,
   type Locator,
   type Page,
   type Request,
@@ -52,7 +53,7 @@ export const test = base.extend<AppOptions>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /**
  * Resolves once the page has drawn two more frames and then had nothing left to
@@ -195,4 +196,26 @@ export async function holdUntilTheClientGivesUp(page: Page, pattern: string, typ
     timeout: 4 * shortRequestLimitMs,
   });
   return { held, givenUp };
+}
+
+/**
+ * Opens a page whose request of `type` gets no answer: its placeholder shows until
+ * the client gives up, then its empty state stands in the placeholder's place.
+ * Gives the page on top.
+ */
+export async function placeholderUntilTheClientGivesUp(
+  page: Page,
+  { pattern, type }: { pattern: string; type: string },
+  open: () => Promise<Locator>,
+  { placeholder, empty }: { placeholder: (top: Locator) => Locator; empty: (top: Locator) => Locator },
+): Promise<Locator> {
+  const request = await holdUntilTheClientGivesUp(page, pattern, type);
+  const top = await open();
+  await request.held;
+  await expect(placeholder(top)).toBeVisible();
+  await expect(empty(top)).toHaveCount(0);
+  await request.givenUp;
+  await expect(empty(top)).toBeVisible();
+  await expect(placeholder(top)).toHaveCount(0);
+  return top;
 }

@@ -6,10 +6,10 @@ import {
   expect,
   failWith,
   holdRequests,
-  holdUntilTheClientGivesUp,
   isArabic,
   onTop,
   pageSettled,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   scrollsAtRest,
   test,
@@ -405,12 +405,13 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
 test('a match sheet without an answer keeps the three placeholders until the client gives up, then the no-data card', async ({
   page,
 }) => {
-  const request = await holdUntilTheClientGivesUp(page, fullEventsRequest, 'fullevents');
-  const { top } = await openFromToday(page, 'FT');
-  await request.held;
-  await expect(placeholder(top)).toBeVisible();
-  await request.givenUp;
-  for (const position of [0, 1, 2]) {
+  const top = await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: fullEventsRequest, type: 'fullevents' },
+    async () => (await openFromToday(page, 'FT')).top,
+    { placeholder, empty: noData },
+  );
+  for (const position of [1, 2]) {
     await showTab(top, position);
     await expect(noData(top)).toBeVisible();
     await expect(placeholder(top)).toHaveCount(0);

@@ -5,9 +5,9 @@ import {
   expect,
   failWith,
   holdRequests,
-  holdUntilTheClientGivesUp,
   isArabic,
   onTop,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -166,14 +166,15 @@ test('a request without an answer keeps the placeholder until the client gives u
   request,
 }) => {
   const playerId = await playerOfToday(request);
-  const players = await holdUntilTheClientGivesUp(page, playersRequest, 'players');
-  await page.goto(`/playerinfo?playerId=${playerId}`);
-  await players.held;
-  const top = await onTop(page);
-  await expect(placeholder(top)).toBeVisible();
-  await players.givenUp;
-  await expect(emptyState(top)).toBeVisible();
-  await expect(placeholder(top)).toHaveCount(0);
+  await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: playersRequest, type: 'players' },
+    async () => {
+      await page.goto(`/playerinfo?playerId=${playerId}`);
+      return onTop(page);
+    },
+    { placeholder, empty: emptyState },
+  );
 });
 
 for (const failure of ['html', 'bad-utf8'] as const) {

@@ -8,9 +8,9 @@ import {
   expect,
   failWith,
   holdRequests,
-  holdUntilTheClientGivesUp,
   isArabic,
   onTop,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -192,14 +192,15 @@ test('"fixtures_team" without an answer keeps both skeletons until the client gi
   page,
 }, testInfo) => {
   const arabic = isArabic(testInfo);
-  const fixtures = await holdUntilTheClientGivesUp(page, fixturesRequest, 'fixtures_team');
-  await page.goto(teamLink());
-  await fixtures.held;
-  const top = await onTop(page);
-  await expect(skeleton(top)).toBeVisible();
-  await fixtures.givenUp;
-  await expect(noData(top, arabic)).toBeVisible();
-  await expect(skeleton(top)).toHaveCount(0);
+  const top = await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: fixturesRequest, type: 'fixtures_team' },
+    async () => {
+      await page.goto(teamLink());
+      return onTop(page);
+    },
+    { placeholder: skeleton, empty: (top) => noData(top, arabic) },
+  );
   await openTab(top, tabNames(arabic).finished);
   await expect(noData(top, arabic)).toBeVisible();
   await expect(skeleton(top)).toHaveCount(0);

@@ -7,9 +7,9 @@ import {
   expect,
   failWith,
   holdRequests,
-  holdUntilTheClientGivesUp,
   isArabic,
   onTop,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -256,15 +256,16 @@ for (const failure of ['http-500', 'http-404', 'html', 'bad-utf8', 'close', 'ref
 test('a request without an answer keeps the placeholder until the client gives up, then the no-data card', async ({
   page,
 }) => {
-  const request = await holdUntilTheClientGivesUp(page, todayRequest, 'today_qv');
-  await page.goto('/today');
-  await request.held;
-  const top = await onTop(page);
-  await expect(top.getByTestId('dashboard-loading')).toBeVisible();
-  await expect(noData(top)).toHaveCount(0);
-  await request.givenUp;
-  await expect(noData(top)).toBeVisible();
-  await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+  const top = await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: todayRequest, type: 'today_qv' },
+    async () => {
+      await page.goto('/today');
+      return onTop(page);
+    },
+    { placeholder: (top) => top.getByTestId('dashboard-loading'), empty: noData },
+  );
+  await expect(cards(top)).toHaveCount(0);
 });
 
 test('a double tap on a match opens one match page, and one back returns to the list', async ({

@@ -6,8 +6,8 @@ import {
   closeAdName,
   expect,
   failWith,
-  holdUntilTheClientGivesUp,
   onTop,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -212,14 +212,18 @@ test.describe('empty answers', () => {
   test('a request without an answer keeps the placeholder until the client gives up, then the no-data card', async ({
     page,
   }) => {
-    const request = await holdUntilTheClientGivesUp(page, multiRequest, 'multi');
-    await page.goto('/topMatches');
-    await request.held;
-    const top = await onTop(page);
-    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
-    await request.givenUp;
-    await expect(top.getByRole('heading', { name: text().noData })).toBeVisible();
-    await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+    const top = await placeholderUntilTheClientGivesUp(
+      page,
+      { pattern: multiRequest, type: 'multi' },
+      async () => {
+        await page.goto('/topMatches');
+        return onTop(page);
+      },
+      {
+        placeholder: (top) => top.getByTestId('dashboard-loading'),
+        empty: (top) => top.getByRole('heading', { name: text().noData }),
+      },
+    );
     await expect(top.getByRole('tablist')).toHaveCount(0);
   });
 });
