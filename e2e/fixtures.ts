@@ -3,6 +3,7 @@
 // journey is not interrupted by an ad it does not test.
 import {
   test as base,
+  expect,
   type Locator,
   type Page,
   type Request,
@@ -52,7 +53,7 @@ export const test = base.extend<AppOptions>({
   },
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /**
  * Resolves once the page has drawn two more frames and then had nothing left to
@@ -169,4 +170,52 @@ export async function touchDrag(page: Page, x: number, y: number, dx: number): P
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** The shared client's limit in tests that leave a request without an answer until the client gives up. */
+export const shortRequestLimitMs = 5_000;
+
+/**
+ * Holds every request that matches without an answer, under a client limit of
+ * `shortRequestLimitMs` set before the app starts, so that the client itself ends
+ * each one. `held` resolves once the first is held, `givenUp` once the client has
+ * ended it.
+ */
+export async function holdUntilTheClientGivesUp(page: Page, pattern: string, type: string) {
+  await page.addInitScript((limit) => {
+    window.__requestTimeoutMs = limit;
+  }, shortRequestLimitMs);
+  let markHeld: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    markHeld = resolve;
+  });
+  // The route is never answered: only the client's limit ends the request.
+  await page.route(pattern, () => markHeld());
+  const givenUp = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.url().includes(`type=${type}`),
+    timeout: 4 * shortRequestLimitMs,
+  });
+  return { held, givenUp };
+}
+
+/**
+ * Opens a page whose request of `type` gets no answer: its placeholder shows until
+ * the client gives up, then its empty state stands in the placeholder's place.
+ * Gives the page on top.
+ */
+export async function placeholderUntilTheClientGivesUp(
+  page: Page,
+  { pattern, type }: { pattern: string; type: string },
+  open: () => Promise<Locator>,
+  { placeholder, empty }: { placeholder: (top: Locator) => Locator; empty: (top: Locator) => Locator },
+): Promise<Locator> {
+  const request = await holdUntilTheClientGivesUp(page, pattern, type);
+  const top = await open();
+  await request.held;
+  await expect(placeholder(top)).toBeVisible();
+  await expect(empty(top)).toHaveCount(0);
+  await request.givenUp;
+  await expect(empty(top)).toBeVisible();
+  await expect(placeholder(top)).toHaveCount(0);
+  return top;
 }

@@ -7,6 +7,7 @@ import {
   expect,
   failWith,
   holdRequests,
+  holdUntilTheClientGivesUp,
   isArabic,
   onTop,
   pageSettled,
@@ -218,14 +219,14 @@ test('popped before the standings answer, it sends no fixtures, also while it is
 
 test.describe('failures', () => {
   const cases: [string, string, string][] = [
-    ['standings', 'http-500', 'shimmer, fixtures sent'],
-    ['standings', 'refused', 'shimmer, fixtures sent'],
-    ['standings', 'close', 'shimmer, fixtures sent'],
-    ['standings', 'html', 'no data'],
-    ['fixtures', 'http-503', 'skeleton'],
-    ['fixtures', 'refused', 'skeleton'],
-    ['fixtures', 'close', 'skeleton'],
-    ['fixtures', 'hang', 'skeleton'],
+    ['standings', 'http-500', 'no data, fixtures sent'],
+    ['standings', 'refused', 'no data, fixtures sent'],
+    ['standings', 'close', 'no data, fixtures sent'],
+    ['standings', 'html', 'no data, fixtures sent'],
+    ['fixtures', 'http-503', 'no data'],
+    ['fixtures', 'refused', 'no data'],
+    ['fixtures', 'close', 'no data'],
+    ['fixtures', 'hang', 'skeleton while it waits'],
     ['fixtures', 'html', 'no data'],
     ['scorers', 'http-500', 'no data'],
     ['scorers', 'refused', 'no data'],
@@ -243,31 +244,25 @@ test.describe('failures', () => {
       await page.goto(leagueAddress());
       const top = await onTop(page);
       if (type === 'standings') {
-        if (mode === 'html') await expect(noData(top, testInfo)).toBeVisible();
-        else {
-          // The fixtures fill the other tabs while the table's placeholder stays.
-          await tab(top, testInfo, 1).click();
-          await expect(cards(top, 'Keyco4_').first()).toBeVisible();
-          await tab(top, testInfo, 0).click();
-          await expect(top.getByTestId('standings-loading')).toBeVisible();
-        }
+        await expect(noData(top, testInfo)).toBeVisible();
+        await expect(top.getByTestId('standings-loading')).toHaveCount(0);
+        // The fixtures fill the other tabs all the same.
+        await tab(top, testInfo, 1).click();
+        await expect(cards(top, 'Keyco4_').first()).toBeVisible();
       }
       if (type === 'fixtures') {
         await expect(top.getByRole('table').first()).toBeVisible();
         await tab(top, testInfo, 1).click();
-        if (mode === 'html') {
+        if (mode === 'hang') {
+          await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+        } else {
           await expect(noData(top, testInfo)).toBeVisible();
+          await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
           await top.getByRole('button', { name: t.finished }).click();
           await expect(noData(top, testInfo)).toBeVisible();
-          await tab(top, testInfo, 2).click();
-          await expect(top.getByRole('heading', { name: t.noRound })).toBeVisible();
-        } else {
-          await expect(top.getByTestId('dashboard-loading')).toBeVisible();
-          await tab(top, testInfo, 2).click();
-          await expect(noData(top, testInfo)).toBeVisible();
-          if (mode !== 'hang') await tab(top, testInfo, 1).click();
-          if (mode !== 'hang') await expect(top.getByTestId('dashboard-loading')).toBeVisible();
         }
+        await tab(top, testInfo, 2).click();
+        await expect(noData(top, testInfo)).toBeVisible();
       }
       if (type === 'scorers') {
         await tab(top, testInfo, 3).click();
@@ -275,12 +270,34 @@ test.describe('failures', () => {
         else await expect(noData(top, testInfo)).toBeVisible();
         await expect(top.getByTestId('first-ranked')).toHaveCount(0);
       }
-      if (type === 'standings' && mode !== 'html') {
+      if (type === 'standings') {
         expect(requests.map((url) => url.searchParams.get('type'))).toContain('fixtures');
       }
       expect(appErrors(errors)).toEqual([]);
     });
   }
+
+  test('standings and fixtures without an answer keep their placeholders until the client gives up, then the no-data card', async ({
+    page,
+  }, testInfo) => {
+    const standings = await holdUntilTheClientGivesUp(page, soccer('standings'), 'standings');
+    const fixtures = await holdUntilTheClientGivesUp(page, soccer('fixtures'), 'fixtures');
+    await page.goto(leagueAddress());
+    await standings.held;
+    const top = await onTop(page);
+    await expect(top.getByTestId('standings-loading')).toBeVisible();
+    await standings.givenUp;
+    await expect(noData(top, testInfo)).toBeVisible();
+    await expect(top.getByTestId('standings-loading')).toHaveCount(0);
+
+    // The fixtures go once the standings have ended, and wait in their turn.
+    await fixtures.held;
+    await tab(top, testInfo, 1).click();
+    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+    await fixtures.givenUp;
+    await expect(noData(top, testInfo)).toBeVisible();
+    await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+  });
 
   test('"standings" hanging: the shimmer stays and the fixtures wait for it', async ({ page }, testInfo) => {
     const requests = watchRequests(page);

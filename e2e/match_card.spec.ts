@@ -9,6 +9,7 @@ import {
   isArabic,
   onTop,
   pageSettled,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   scrollsAtRest,
   test,
@@ -368,24 +369,27 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
     return opened;
   }
 
-  test(`"fullevents" failing (${failure}) keeps the three placeholders and leaves the meetings`, async ({
-    page,
-  }) => {
-    const errors = watchErrors(page);
-    await page.route(fullEventsRequest, fail);
-    const { top } = await failed(page, fullEventsRequest, () => openFromToday(page, 'FT'));
-    for (const position of [0, 1, 2]) {
-      await showTab(top, position);
-      await expect(placeholder(top)).toBeVisible();
-    }
-    await showTab(top, 3);
-    await expect(
-      shownBody(top)
-        .getByTestId(/^Keysde_/)
-        .first(),
-    ).toBeVisible();
-    expect(appErrors(errors)).toEqual([]);
-  });
+  // A match sheet without an answer has its own test below, where the client's limit ends it.
+  if (failure !== 'hang')
+    test(`"fullevents" failing (${failure}) ends the three placeholders with the no-data card and leaves the meetings`, async ({
+      page,
+    }) => {
+      const errors = watchErrors(page);
+      await page.route(fullEventsRequest, fail);
+      const { top } = await failed(page, fullEventsRequest, () => openFromToday(page, 'FT'));
+      for (const position of [0, 1, 2]) {
+        await showTab(top, position);
+        await expect(noData(top)).toBeVisible();
+        await expect(placeholder(top)).toHaveCount(0);
+      }
+      await showTab(top, 3);
+      await expect(
+        shownBody(top)
+          .getByTestId(/^Keysde_/)
+          .first(),
+      ).toBeVisible();
+      expect(appErrors(errors)).toEqual([]);
+    });
 
   test(`"h2h" failing (${failure}) shows no meetings and leaves the match sheet`, async ({ page }) => {
     const errors = watchErrors(page);
@@ -397,6 +401,22 @@ for (const failure of ['http-500', 'html', 'bad-utf8', 'close', 'refused', 'hang
     expect(appErrors(errors)).toEqual([]);
   });
 }
+
+test('a match sheet without an answer keeps the three placeholders until the client gives up, then the no-data card', async ({
+  page,
+}) => {
+  const top = await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: fullEventsRequest, type: 'fullevents' },
+    async () => (await openFromToday(page, 'FT')).top,
+    { placeholder, empty: noData },
+  );
+  for (const position of [1, 2]) {
+    await showTab(top, position);
+    await expect(noData(top)).toBeVisible();
+    await expect(placeholder(top)).toHaveCount(0);
+  }
+});
 
 test('an "h2h" error whose body lists meetings shows no meetings', async ({ page }) => {
   await page.route(h2hRequest, async (route: Route) => {

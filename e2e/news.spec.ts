@@ -123,13 +123,16 @@ test.describe('in dark mode', () => {
   });
 });
 
-test('a failed "news" answer with nothing stored opens an empty list', async ({ page }) => {
+test('a failed "news" answer with nothing stored opens the list with the no-data card under its app bar', async ({
+  page,
+}, testInfo) => {
   const seen = watch(page);
   await withDemoHeader(page, newsRequest, 'x-demo-fail', 'http-500');
   const top = await openNewsList(page);
   await expect(top.getByRole('heading', { level: 1 })).toBeVisible();
   await expect(cards(top)).toHaveCount(0);
-  await expect(body(top)).toHaveText('');
+  const noData = isArabic(testInfo) ? 'لا يتوفر بيانات' : 'No Data Available';
+  await expect(body(top).getByRole('heading', { name: noData })).toBeVisible();
   expect(seen.errors).toEqual([]);
 });
 

@@ -7,7 +7,7 @@ import {
   holdRequests,
   isArabic,
   onTop,
-  pageSettled,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -132,8 +132,8 @@ test('a known player without a season shows the empty state', async ({ page, req
   await expect(emptyState(await onTop(page))).toBeVisible();
 });
 
-for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
-  test(`a failing request (${failure}) keeps the placeholder; back and the other season still work @narrow`, async ({
+for (const failure of ['http-500', 'close', 'refused'] as const) {
+  test(`a failing request (${failure}) shows the empty state; back and the other season still work @narrow`, async ({
     page,
     request,
   }, testInfo) => {
@@ -145,9 +145,9 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
     const ended = requestEnded(page, (sent) => sent.url().includes('type=players'), failure);
     await page.goto(`/playerinfo?playerId=${playerId}`);
     await ended;
-    await pageSettled(page);
     const top = await onTop(page);
-    await expect(placeholder(top)).toBeVisible();
+    await expect(emptyState(top)).toBeVisible();
+    await expect(placeholder(top)).toHaveCount(0);
 
     // The other season, answered this time, shows the player.
     await page.unroute(playersRequest);
@@ -160,6 +160,22 @@ for (const failure of ['http-500', 'close', 'refused', 'hang'] as const) {
     expect(appErrors(errors)).toEqual([]);
   });
 }
+
+test('a request without an answer keeps the placeholder until the client gives up, then the empty state', async ({
+  page,
+  request,
+}) => {
+  const playerId = await playerOfToday(request);
+  await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: playersRequest, type: 'players' },
+    async () => {
+      await page.goto(`/playerinfo?playerId=${playerId}`);
+      return onTop(page);
+    },
+    { placeholder, empty: emptyState },
+  );
+});
 
 for (const failure of ['html', 'bad-utf8'] as const) {
   test(`a successful answer that is no JSON (${failure}) shows the empty state`, async ({

@@ -10,6 +10,7 @@ import {
   holdRequests,
   isArabic,
   onTop,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -160,29 +161,50 @@ test('on opening it sends "squad", then "fixtures_team", then "squad" again', as
   await expect.poll(() => sent.length).toBe(squads + 1);
 });
 
-for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
-  test(`a failing "fixtures_team" (${failure}) keeps both skeletons while the squad fills @narrow`, async ({
+for (const failure of ['http-500', 'http-404', 'close', 'refused'] as const) {
+  test(`a failing "fixtures_team" (${failure}) shows no data in both tabs while the squad fills @narrow`, async ({
     page,
   }, testInfo) => {
     const errors = watchErrors(page);
-    const tabs = tabNames(isArabic(testInfo));
+    const arabic = isArabic(testInfo);
+    const tabs = tabNames(arabic);
     await page.route(fixturesRequest, failWith(failure));
     const squadAnswered = page.waitForResponse(squadRequest);
     const fixturesEnded = requestEnded(page, (request) => typeOf(request) === 'fixtures_team', failure);
     await page.goto(teamLink());
     await Promise.all([squadAnswered, fixturesEnded]);
     const top = await onTop(page);
-    await expect(skeleton(top)).toBeVisible();
+    await expect(noData(top, arabic)).toBeVisible();
+    await expect(skeleton(top)).toHaveCount(0);
     await openTab(top, tabs.squad);
     await expect(players(top).first()).toBeVisible();
     await openTab(top, tabs.finished);
-    await expect(skeleton(top)).toBeVisible();
+    await expect(noData(top, arabic)).toBeVisible();
+    await expect(skeleton(top)).toHaveCount(0);
     await openTab(top, tabs.next);
-    await expect(skeleton(top)).toBeVisible();
+    await expect(noData(top, arabic)).toBeVisible();
     await expect(cards(top)).toHaveCount(0);
     expect(appErrors(errors)).toEqual([]);
   });
 }
+
+test('"fixtures_team" without an answer keeps both skeletons until the client gives up, then no data', async ({
+  page,
+}, testInfo) => {
+  const arabic = isArabic(testInfo);
+  const top = await placeholderUntilTheClientGivesUp(
+    page,
+    { pattern: fixturesRequest, type: 'fixtures_team' },
+    async () => {
+      await page.goto(teamLink());
+      return onTop(page);
+    },
+    { placeholder: skeleton, empty: (top) => noData(top, arabic) },
+  );
+  await openTab(top, tabNames(arabic).finished);
+  await expect(noData(top, arabic)).toBeVisible();
+  await expect(skeleton(top)).toHaveCount(0);
+});
 
 for (const failure of ['html', 'bad-utf8'] as const) {
   test(`a 2xx "fixtures_team" that is not JSON (${failure}) shows no data in both tabs`, async ({

@@ -9,7 +9,7 @@ import {
   holdRequests,
   isArabic,
   onTop,
-  pageSettled,
+  placeholderUntilTheClientGivesUp,
   requestEnded,
   test,
   watchErrors,
@@ -223,8 +223,10 @@ test('an empty day shows the no-live-matches card @narrow', async ({ page }) => 
   await expect(cards(top)).toHaveCount(0);
 });
 
-for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as const) {
-  test(`a failing request (${failure}) keeps the placeholder and back still works @narrow`, async ({
+const noData = (top: Locator) => top.getByRole('heading', { name: /^(No Data Available|لا يتوفر بيانات)$/ });
+
+for (const failure of ['http-500', 'http-404', 'html', 'bad-utf8', 'close', 'refused'] as const) {
+  test(`a failing request (${failure}) ends the placeholder with the no-data card; back still works @narrow`, async ({
     page,
   }, testInfo) => {
     const errors = watchErrors(page);
@@ -234,10 +236,13 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
     const ended = requestEnded(page, (request) => request.url().includes('type=today_qv'), failure);
     await page.goto('/today');
     await ended;
-    await pageSettled(page);
     const top = await onTop(page);
-    await expect(top.getByTestId('dashboard-loading')).toBeVisible();
+    await expect(noData(top)).toBeVisible();
+    await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
     await expect(cards(top)).toHaveCount(0);
+    await expect(
+      top.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ }),
+    ).toHaveCount(0);
 
     await top.getByRole('button', { name: backName(testInfo) }).click();
     await expect(page).toHaveURL(/\/$/);
@@ -248,21 +253,20 @@ for (const failure of ['http-500', 'http-404', 'close', 'refused', 'hang'] as co
   });
 }
 
-for (const failure of ['html', 'bad-utf8'] as const) {
-  test(`a successful answer whose body is not JSON (${failure}) shows the no-live-matches card`, async ({
+test('a request without an answer keeps the placeholder until the client gives up, then the no-data card', async ({
+  page,
+}) => {
+  const top = await placeholderUntilTheClientGivesUp(
     page,
-  }) => {
-    const errors = watchErrors(page);
-    await page.route(todayRequest, withHeader('x-demo-fail', failure));
-    await page.goto('/today');
-    const top = await onTop(page);
-    await expect(
-      top.getByRole('heading', { name: /No Live Matches|لا يوجد مباريات جارية الان/ }),
-    ).toBeVisible();
-    await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
-}
+    { pattern: todayRequest, type: 'today_qv' },
+    async () => {
+      await page.goto('/today');
+      return onTop(page);
+    },
+    { placeholder: (top) => top.getByTestId('dashboard-loading'), empty: noData },
+  );
+  await expect(cards(top)).toHaveCount(0);
+});
 
 test('a double tap on a match opens one match page, and one back returns to the list', async ({
   page,

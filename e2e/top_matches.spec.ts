@@ -1,5 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { adName, backName, closeAdName, expect, onTop, test } from './fixtures';
+import {
+  adName,
+  appErrors,
+  backName,
+  closeAdName,
+  expect,
+  failWith,
+  onTop,
+  placeholderUntilTheClientGivesUp,
+  requestEnded,
+  test,
+  watchErrors,
+} from './fixtures';
 
 const texts = {
   en: {
@@ -8,6 +20,7 @@ const texts = {
     live: 'LIVE',
     noMatches: 'No matches are available for today',
     noLive: 'No Live Matches',
+    noData: 'No Data Available',
     // A competition of the sample data whose name has 31 characters, with a match in play.
     longName: 'Coast of Maren Premier Division',
     idleCompetition: 'Desert Nations Cup Qualifiers',
@@ -19,6 +32,7 @@ const texts = {
     live: 'مباشر',
     noMatches: 'لا يوجد مباريات متاحة لهذا اليوم',
     noLive: 'لا يوجد مباريات جارية الان',
+    noData: 'لا يتوفر بيانات',
     longName: 'الدوري الوطني الأول في فيردانيا',
     idleCompetition: 'تصفيات كأس أمم الصحراء',
     leagueTitle: 'البطولات',
@@ -28,9 +42,11 @@ const texts = {
 const language = () => (test.info().project.name.startsWith('ar') ? 'ar' : 'en');
 const text = () => texts[language()];
 
+const multiRequest = '**/api/soccer?type=multi*';
+
 /** Sends the page's "multi" request with a header for the demo API. */
 async function withMultiHeader(page: Page, name: string, value: string) {
-  await page.route('**/api/soccer?type=multi*', (route) =>
+  await page.route(multiRequest, (route) =>
     route.continue({ headers: { ...route.request().headers(), [name]: value } }),
   );
 }
@@ -177,13 +193,37 @@ test.describe('empty answers', () => {
     expect([query.get('league'), query.get('season')]).toEqual(['null', 'null']);
   });
 
-  test('a failed request keeps the placeholder for good', async ({ page }) => {
-    await withMultiHeader(page, 'x-demo-fail', 'http-500');
-    const answered = page.waitForResponse('**/api/soccer?type=multi*');
-    await page.goto('/topMatches');
-    expect((await answered).status()).toBe(500);
-    const top = await onTop(page);
-    await expect(top.getByRole('heading', { name: text().title })).toBeVisible();
+  for (const failure of ['http-500', 'html', 'close', 'refused'] as const) {
+    test(`a failed request (${failure}) ends the placeholder with the no-data card`, async ({ page }) => {
+      const errors = watchErrors(page);
+      await page.route(multiRequest, failWith(failure));
+      const ended = requestEnded(page, (request) => request.url().includes('type=multi'), failure);
+      await page.goto('/topMatches');
+      await ended;
+      const top = await onTop(page);
+      await expect(top.getByRole('heading', { name: text().title })).toBeVisible();
+      await expect(top.getByRole('heading', { name: text().noData })).toBeVisible();
+      await expect(top.getByTestId('dashboard-loading')).toHaveCount(0);
+      await expect(top.getByRole('tablist')).toHaveCount(0);
+      expect(appErrors(errors)).toEqual([]);
+    });
+  }
+
+  test('a request without an answer keeps the placeholder until the client gives up, then the no-data card', async ({
+    page,
+  }) => {
+    const top = await placeholderUntilTheClientGivesUp(
+      page,
+      { pattern: multiRequest, type: 'multi' },
+      async () => {
+        await page.goto('/topMatches');
+        return onTop(page);
+      },
+      {
+        placeholder: (top) => top.getByTestId('dashboard-loading'),
+        empty: (top) => top.getByRole('heading', { name: text().noData }),
+      },
+    );
     await expect(top.getByRole('tablist')).toHaveCount(0);
   });
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type DemoApi, startDemoApi } from '../../../demo-api/server';
 import { JsonDouble } from '../../corvane/json';
-import { ApiCallResponse, ApiManager, type ApiValue } from './api_manager';
+import { ApiCallResponse, ApiManager, type ApiValue, requestTimeoutSetting } from './api_manager';
 
 const bytes = (...parts: (string | number[])[]) =>
   new Uint8Array(Buffer.concat(parts.map((part) => Buffer.from(part as string))));
@@ -118,6 +118,34 @@ describe('ApiManager.instance', () => {
     expect(ApiManager.instance).toBe(ApiManager.instance);
     await ApiManager.instance.makeApiCall('https://api.test/', new Map(), new Map());
     expect(timeout).toHaveBeenCalledWith(30_000);
+  });
+
+  it('takes the shorter limit the page sets before it starts', async () => {
+    vi.resetModules();
+    vi.stubGlobal('window', { __requestTimeoutMs: 1200 });
+    try {
+      const fresh = await import('./api_manager');
+      vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}'));
+      const timeout = vi.spyOn(AbortSignal, 'timeout');
+      await fresh.ApiManager.instance.makeApiCall('https://api.test/', new Map(), new Map());
+      expect(timeout).toHaveBeenCalledWith(1200);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('requestTimeoutSetting', () => {
+  it.each<[string, unknown, number]>([
+    ['no setting', undefined, 30_000],
+    ['a positive number of milliseconds', 1500, 1500],
+    ['zero', 0, 30_000],
+    ['a negative number', -5, 30_000],
+    ['not a number', Number.NaN, 30_000],
+    ['infinity', Number.POSITIVE_INFINITY, 30_000],
+    ['a text', '1500', 30_000],
+  ])('%s gives %s ms', (_case, setting, limit) => {
+    expect(requestTimeoutSetting(setting)).toBe(limit);
   });
 });
 

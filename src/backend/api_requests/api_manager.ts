@@ -58,6 +58,23 @@ function encodeQueryComponent(text: string): string {
 /** How long a request may go without an answer before it counts as failed. */
 export const defaultRequestTimeoutMs = 30_000;
 
+declare global {
+  interface Window {
+    /**
+     * A shorter limit for the shared client, set before the app starts (browser tests
+     * set it, so that no test waits 30 s for a request that never answers).
+     */
+    __requestTimeoutMs?: unknown;
+  }
+}
+
+/** The shared client's limit: the one set on the page when it is a positive number of milliseconds, else 30 s. */
+export function requestTimeoutSetting(setting: unknown): number {
+  return typeof setting === 'number' && Number.isFinite(setting) && setting > 0
+    ? setting
+    : defaultRequestTimeoutMs;
+}
+
 export interface ApiManagerOptions {
   readonly requestTimeoutMs?: number;
 }
@@ -73,7 +90,9 @@ export class ApiManager {
   }
 
   static get instance(): ApiManager {
-    sharedInstance ??= new ApiManager();
+    sharedInstance ??= new ApiManager({
+      requestTimeoutMs: requestTimeoutSetting(globalThis.window?.__requestTimeoutMs),
+    });
     return sharedInstance;
   }
 

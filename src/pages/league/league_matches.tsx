@@ -16,6 +16,8 @@ import styles from './league.module.css';
 import { matchGroups } from './league_rules';
 
 export interface LeagueMatchesProps {
+  /** The "fixtures" request failed: the list shows its empty state in place of the skeleton. */
+  fixturesFailed: boolean;
   fixturesLoading: boolean;
   /** The "fixtures" answer's body; the empty text when it had none. */
   fixturesBody: Json;
@@ -83,6 +85,7 @@ function DateGroups({ groups, ...group }: { groups: readonly Json[] } & Omit<Dat
 
 /** The Matches tab: a switch between the next and the finished matches, listed by date. */
 export const LeagueMatches = memo(function LeagueMatches({
+  fixturesFailed,
   fixturesLoading,
   fixturesBody,
   showNext,
@@ -92,10 +95,10 @@ export const LeagueMatches = memo(function LeagueMatches({
   dashboardLoadingModel,
 }: LeagueMatchesProps) {
   const content = () => {
-    if (fixturesLoading) {
+    if (fixturesLoading && !fixturesFailed) {
       return wrapWithModel(dashboardLoadingModel, <DashboardLoadingWidget />);
     }
-    const groups = matchGroups(fixturesBody, showNext);
+    const groups = fixturesFailed ? [] : matchGroups(fixturesBody, showNext);
     if (groups.length === 0) {
       return (
         <div className={styles.noMatches}>

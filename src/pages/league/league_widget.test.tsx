@@ -157,25 +157,37 @@ describe('LeagueWidget loading', () => {
     ['a failed request', new ApiCallResponse(null, -1)],
     ['a server error', new ApiCallResponse({ response: [] }, 500)],
   ])(
-    'keeps the standings placeholder after %s, and the fixtures fill the other tabs all the same',
+    'ends the standings placeholder with the empty state after %s, and the fixtures fill the other tabs all the same',
     async (_case, failed) => {
       const backend = heldBackend();
       renderLeague();
       await backend.requests[0].answer(failed);
+      expect(screen.queryByTestId('standings-loading')).toBeNull();
+      expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
       await backend.of('fixtures')[0].answer(fixtures);
-      expect(screen.getByTestId('standings-loading')).toBeInTheDocument();
+      expect(screen.queryByTestId('standings-loading')).toBeNull();
       await userEvent.click(tab('Round'));
       expect(keys('Keyl9s_')).toHaveLength(5);
     },
   );
 
-  it('keeps the skeleton and the round’s empty state after a failed fixtures answer', async () => {
-    await loadedLeague(new ApiCallResponse(null, -1));
-    await userEvent.click(tab('Matches'));
-    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
-    await userEvent.click(tab('Round'));
-    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
-  });
+  it.each<[string, ApiCallResponse]>([
+    ['a failed request', new ApiCallResponse(null, -1)],
+    ['a server error with lists', new ApiCallResponse({ responseLast: [], responseNext: [] }, 500)],
+    ['a 2xx answer that was not JSON', new ApiCallResponse(null, 200)],
+  ])(
+    'ends the skeleton of both lists with the empty state after %s, and the round’s stays',
+    async (_case, failed) => {
+      await loadedLeague(failed);
+      await userEvent.click(tab('Matches'));
+      expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+      expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
+      await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
+      expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
+      await userEvent.click(tab('Round'));
+      expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
+    },
+  );
 });
 
 describe('LeagueWidget matches', () => {
@@ -224,16 +236,6 @@ describe('LeagueWidget matches', () => {
     await userEvent.click(tab('Round'));
     expect(screen.getByRole('heading', { name: 'Round 1' })).toBeInTheDocument();
     expect(keys('Keyl9s_')).toEqual(['Keyl9s_0_of_1']);
-  });
-
-  it('shows both lists empty and no round for a 2xx answer that was not JSON', async () => {
-    await loadedLeague(new ApiCallResponse(null, 200));
-    await userEvent.click(tab('Matches'));
-    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Finished' }));
-    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
-    await userEvent.click(tab('Round'));
-    expect(screen.getByRole('heading', { name: 'No Rounds Available' })).toBeInTheDocument();
   });
 
   it('draws a date group without a fixtures list as its band alone', async () => {

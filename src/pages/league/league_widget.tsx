@@ -150,11 +150,17 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
       redrawPage(() => {
         model.standingsLoading = false;
       });
+    } else {
+      redrawPage();
     }
     model.fixturesResponse = await fixtures.send(() =>
       SoccerCall.call('fixtures', { league: leagueId, season, timezone: appState.timeZone, lang }),
     );
-    if (!model.fixturesResponse.succeeded) return;
+    // A body that is no JSON fails like a status outside 2xx: nothing to shape, and the tabs say so.
+    if (fixtures.status === 'failed') {
+      redrawPage();
+      return;
+    }
     const body = model.fixturesResponse.jsonBody ?? '';
     const round = currentRoundOf(body);
     redrawPage(() => {
@@ -195,14 +201,16 @@ export function LeagueWidget({ leagueId, leagueName, leagueLogo, season }: Leagu
           classes={tabClasses}
           bodies={[
             () => (
+              // A failed request ends the placeholder with the table's own empty state.
               <StandingsTab
                 model={model}
-                loading={model.standingsLoading}
-                standings={model.standingsResponse?.jsonBody ?? ''}
+                loading={model.standingsLoading && standings.status !== 'failed'}
+                standings={standings.status === 'failed' ? '' : (model.standingsResponse?.jsonBody ?? '')}
               />
             ),
             () => (
               <LeagueMatches
+                fixturesFailed={fixtures.status === 'failed'}
                 fixturesLoading={model.fixturesLoading}
                 fixturesBody={model.fixturesResponse?.jsonBody ?? ''}
                 showNext={model.showNext}

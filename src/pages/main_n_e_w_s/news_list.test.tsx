@@ -41,10 +41,10 @@ describe('NewsList', () => {
     ['an error object', { errors: { demo: 'Injected http-500' } }],
     ['a text', 'news'],
     ['a number', decodeJson('3')],
-  ])('draws nothing at all for %s', (_case, newsJSON) => {
-    const { container, cards } = renderList(newsJSON);
+  ])('shows the no-data card, and no story, for %s', (_case, newsJSON) => {
+    const { cards } = renderList(newsJSON);
     expect(cards()).toEqual([]);
-    expect(container).toHaveTextContent(/^$/);
+    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
   });
 
   it.each<[string, Json, string]>([

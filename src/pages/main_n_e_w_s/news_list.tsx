@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { newsImage, newsItems, newsTitle } from '../../components/news_items/news_items';
+import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import { useCvLocalizations } from '../../corvane/internationalization';
 import type { Json } from '../../corvane/json';
 import { NetworkImage } from '../../corvane/network_image';
@@ -24,13 +25,21 @@ const NewsItemCard = memo(function NewsItemCard({ item, languageCode, readMore, 
   );
 });
 
-/** One card per news item, in list order; no items, no cards and no text. */
+/** One card per news item, in list order; no items, the empty state rather than a blank page. */
 export function NewsList({ newsJSON, onOpen }: { newsJSON: Json | null; onOpen: (item: Json) => void }) {
   const localizations = useCvLocalizations();
   const readMore = localizations.getText('b2hgou00');
+  const items = newsItems(newsJSON);
+  if (items.length === 0) {
+    return (
+      <div className={styles.empty}>
+        <NoDataAvailableWidget />
+      </div>
+    );
+  }
   return (
     <>
-      {newsItems(newsJSON).map((item, index) => (
+      {items.map((item, index) => (
         <NewsItemCard
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is the route's and never changes while shown
           key={index}

@@ -64,7 +64,8 @@ async function fullEventsBranch(
   safeSetState(() => {
     sheet.fullEventsResponse = response;
   });
-  if (!response.succeeded) return;
+  // A body that is no JSON fails like a status outside 2xx: there is nothing to shape.
+  if (request.status === 'failed') return;
   const body = response.jsonBody ?? '';
   try {
     const events = await separateEvents(body);

@@ -20,8 +20,13 @@ import { formationText, h2hMeetings, type LineupSides, type MatchSide, showsPitc
 
 // Each tab's body takes only the values it draws, so a redraw of the page rebuilds only the bodies whose values changed.
 
+// A match sheet that failed to come ends the placeholders of the three tabs it fills: each shows
+// its own empty state, as for a sheet with nothing in it.
+const nothing: Json[] = [];
+
 export const EventsTab = memo(function EventsTab({
   model,
+  failed,
   loading,
   events,
   fixture,
@@ -29,21 +34,25 @@ export const EventsTab = memo(function EventsTab({
   penaltyAway,
 }: {
   model: MatchCardModel;
+  failed: boolean;
   loading: boolean;
   events: Json[] | null;
   fixture: Json;
   penaltyHome: number | null;
   penaltyAway: number | null;
 }) {
-  if (loading || events === null) return wrapWithModel(model.eventsLoadingModel1, <EventsLoadingWidget />);
+  const shown = failed ? nothing : events;
+  if (shown === null || (loading && !failed)) {
+    return wrapWithModel(model.eventsLoadingModel1, <EventsLoadingWidget />);
+  }
   return wrapWithModel(
     model.eventsModel,
     <EventsWidget
-      events={events}
+      events={shown}
       homeTeamId={jsonText(getJsonField(fixture, '$.teams.home.id'))}
       awayTeamId={jsonText(getJsonField(fixture, '$.teams.away.id'))}
-      penaltyHome={penaltyHome}
-      penaltyAway={penaltyAway}
+      penaltyHome={failed ? null : penaltyHome}
+      penaltyAway={failed ? null : penaltyAway}
     />,
   );
 });
@@ -65,6 +74,7 @@ function LineupBand({ fixture, side, formation }: { fixture: Json; side: MatchSi
 
 export const LineupTab = memo(function LineupTab({
   model,
+  failed,
   loading,
   sides,
   homeGrid,
@@ -72,14 +82,15 @@ export const LineupTab = memo(function LineupTab({
   fixture,
 }: {
   model: MatchCardModel;
+  failed: boolean;
   loading: boolean;
   sides: LineupSides | null;
   homeGrid: FormationRow[] | null;
   awayGrid: FormationRow[] | null;
   fixture: Json;
 }) {
-  if (loading) return wrapWithModel(model.eventsLoadingModel2, <EventsLoadingWidget />);
-  if (sides === null || homeGrid === null || awayGrid === null || !showsPitch(homeGrid, awayGrid)) {
+  if (!failed && loading) return wrapWithModel(model.eventsLoadingModel2, <EventsLoadingWidget />);
+  if (failed || sides === null || homeGrid === null || awayGrid === null || !showsPitch(homeGrid, awayGrid)) {
     return wrapWithModel(model.noDataAvailableModel, <NoDataAvailableWidget />);
   }
   return (
@@ -93,16 +104,20 @@ export const LineupTab = memo(function LineupTab({
 
 export const StatisticsTab = memo(function StatisticsTab({
   model,
+  failed,
   loading,
   statistics,
 }: {
   model: MatchCardModel;
+  failed: boolean;
   loading: boolean;
   statistics: Json[] | null;
 }) {
-  if (loading || statistics === null)
+  const shown = failed ? nothing : statistics;
+  if (shown === null || (loading && !failed)) {
     return wrapWithModel(model.eventsLoadingModel3, <EventsLoadingWidget />);
-  return wrapWithModel(model.statisticsModel, <StatisticsWidget statistics={statistics} />);
+  }
+  return wrapWithModel(model.statisticsModel, <StatisticsWidget statistics={shown} />);
 });
 
 // A slice added to the list keeps the meetings already drawn as they are.

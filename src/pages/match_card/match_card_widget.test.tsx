@@ -208,11 +208,11 @@ describe('MatchCardWidget', () => {
     [
       'a server error with the whole sheet',
       new ApiCallResponse(fullSheet(), 500),
-      ['placeholder', 'placeholder', 'placeholder'],
+      ['no data', 'no data', 'no data'],
       false,
     ],
-    ['a failed request', new ApiCallResponse(null, -1), ['placeholder', 'placeholder', 'placeholder'], false],
-    ['no JSON body', new ApiCallResponse(null, 200), ['placeholder', 'placeholder', 'placeholder'], true],
+    ['a failed request', new ApiCallResponse(null, -1), ['no data', 'no data', 'no data'], false],
+    ['no JSON body', new ApiCallResponse(null, 200), ['no data', 'no data', 'no data'], false],
     [
       '"lineups" not a list',
       new ApiCallResponse({ ...fullSheet(), lineups: { 0: lineupEntry(home, 'Home') } }, 200),

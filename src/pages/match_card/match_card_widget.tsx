@@ -89,6 +89,7 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
   const [header] = useState(() => scoreCardParameters(response));
   const controller = model.tabBarController;
   useTabRedraw(controller);
+  const sheetFailed = fullEvents.status === 'failed';
 
   usePageLoad((safeSetState) =>
     loadMatchCard(
@@ -123,6 +124,7 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
             () => (
               <EventsTab
                 model={model}
+                failed={sheetFailed}
                 loading={model.eventsLoading}
                 events={model.separatedEvents}
                 fixture={response}
@@ -133,6 +135,7 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
             () => (
               <LineupTab
                 model={model}
+                failed={sheetFailed}
                 loading={model.lineupLoading}
                 sides={model.lineupSides}
                 homeGrid={model.homeFormationGrid}
@@ -143,6 +146,7 @@ export function MatchCardWidget({ response, fixtureId }: MatchCardWidgetProps) {
             () => (
               <StatisticsTab
                 model={model}
+                failed={sheetFailed}
                 loading={model.statisticsLoading}
                 statistics={model.separatedStatistics}
               />

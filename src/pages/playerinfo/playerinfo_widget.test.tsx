@@ -122,17 +122,17 @@ describe('PlayerinfoWidget', () => {
     expect(placeholder()).toBeNull();
   });
 
-  it.each<[string, 'player' | 'empty' | 'placeholder', ApiCallResponse]>([
+  it.each<[string, 'player' | 'empty', ApiCallResponse]>([
     ['a player', 'player', ok(threeCompetitions)],
     ['an empty list', 'empty', ok({ response: [] })],
     ['a body that was no JSON', 'empty', ok(null)],
-    ['a player with a server error', 'placeholder', new ApiCallResponse(threeCompetitions, 500)],
-    ['a failed request', 'placeholder', new ApiCallResponse(null, -1)],
+    ['a player with a server error', 'empty', new ApiCallResponse(threeCompetitions, 500)],
+    ['a failed request', 'empty', new ApiCallResponse(null, -1)],
   ])('shows %s as the %s, on the first load and after a season change', async (_case, shown, response) => {
     const calls = holdRequests();
     renderPage();
     const expectShown = () => {
-      expect(placeholder() !== null).toBe(shown === 'placeholder');
+      expect(placeholder()).toBeNull();
       expect(emptyState() !== null).toBe(shown === 'empty');
       expect(screen.queryByRole('heading', { level: 2, name: 'Salem Qadir' }) !== null).toBe(
         shown === 'player',

@@ -61,8 +61,12 @@ export function PlayerinfoWidget({ playerId }: { playerId: number | null }) {
   const seasonOptions = useMemo(() => [...model.seasonOptions], [model]);
 
   const body = () => {
-    if (model.isLoading) return wrapWithModel(model.leaguesLoadingModel, <LeaguesLoadingWidget />);
-    if (!checkResponses(model.playerResponseBody)) {
+    // A season whose request failed shows the empty state, not a placeholder that would wait for ever.
+    const failed = season.status === 'failed';
+    if (model.isLoading && !failed) {
+      return wrapWithModel(model.leaguesLoadingModel, <LeaguesLoadingWidget />);
+    }
+    if (failed || !checkResponses(model.playerResponseBody)) {
       return wrapWithModel(model.noDataAvailableModel, <NoDataAvailableWidget />);
     }
     return (

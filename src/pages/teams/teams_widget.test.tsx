@@ -154,16 +154,25 @@ describe('TeamsWidget', () => {
 
   it.each<[string, ApiCallResponse]>([
     ['an HTTP error', new ApiCallResponse({ errors: {} }, 500)],
+    ['an HTTP error with the lists', new ApiCallResponse({ responseNext: [fixture(1, 'Round 1')] }, 500)],
     ['a failed request', new ApiCallResponse(null, -1)],
-  ])('after %s the fixture tabs keep their skeletons while the squad fills', async (_, response) => {
-    draw();
-    await latest('fixtures_team').answer(response);
-    await openTab('Finished');
-    expect(loading()).toHaveLength(1);
-    await openTab('Squad');
-    await latest('squad').answer(squad(player(1, 'Omar Haddad')));
-    expect(screen.getByText('Omar Haddad')).toBeInTheDocument();
-  });
+  ])(
+    'after %s the fixture tabs end their skeletons with no data while the squad fills',
+    async (_, response) => {
+      draw();
+      await latest('fixtures_team').answer(response);
+      expect(loading()).toHaveLength(0);
+      expect(shownCards()).toEqual([]);
+      expect(screen.getAllByText('No Data Available').filter(shown)).toHaveLength(1);
+      await openTab('Finished');
+      expect(loading()).toHaveLength(0);
+      expect(shownCards()).toEqual([]);
+      expect(screen.getAllByText('No Data Available').filter(shown)).toHaveLength(1);
+      await openTab('Squad');
+      await latest('squad').answer(squad(player(1, 'Omar Haddad')));
+      expect(screen.getByText('Omar Haddad')).toBeInTheDocument();
+    },
+  );
 
   it('a 2xx answer that is not JSON, or lacks a list, shows no data in that tab', async () => {
     draw();

@@ -95,16 +95,19 @@ export function TeamsWidget({ teamId, teamName: name, teamLogo }: TeamsWidgetPro
     fixturesModel: TeamsFixturesModel,
     loadingModel: DashboardLoadingModel,
     tab: 'next' | 'finished',
-  ) =>
-    model.isLoading
+  ) => {
+    // A failed request ends the skeleton with the list's own empty state, as for an answer without the list.
+    const failed = fixtures.status === 'failed';
+    return model.isLoading && !failed
       ? wrapWithModel(loadingModel, <DashboardLoadingWidget />)
       : wrapWithModel(
           fixturesModel,
           <TeamsFixturesWidget
-            fixtures={tabFixtures(model.teamFixturesResponse, tab)}
+            fixtures={failed ? null : tabFixtures(model.teamFixturesResponse, tab)}
             onOpenMatch={onOpenMatch}
           />,
         );
+  };
 
   return (
     <PageFrame title={shownName} titleHidden banner={wrapWithModel(model.bannerModel, <BannerWidget />)}>

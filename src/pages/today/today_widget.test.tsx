@@ -104,7 +104,6 @@ describe('TodayWidget', () => {
     ['an empty list', new ApiCallResponse({ response: [] }, 200)],
     ['an answer without a list', new ApiCallResponse(decodeJson('{"errors": []}'), 200)],
     ['a list that is not one', new ApiCallResponse(decodeJson('{"response": {"fixture": 1}}'), 204)],
-    ['a body that was not JSON', new ApiCallResponse(null, 200)],
   ])('shows the no-live-matches card for %s', async (_case, response) => {
     const answer = heldAnswer();
     renderToday();
@@ -117,11 +116,14 @@ describe('TodayWidget', () => {
     ['a failed request', new ApiCallResponse(null, -1)],
     ['a server error with a list', new ApiCallResponse({ response: twelve }, 500)],
     ['a redirect', new ApiCallResponse({ response: twelve }, 304)],
-  ])('keeps the placeholder up after %s', async (_case, response) => {
+    ['a body that was not JSON', new ApiCallResponse(null, 200)],
+  ])('ends the placeholder with the no-data card after %s', async (_case, response) => {
     const answer = heldAnswer();
     renderToday();
     await answer(response);
-    expect(screen.getByTestId('dashboard-loading')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeInTheDocument();
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'No Live Matches' })).toBeNull();
     expect(screen.queryByTestId(/^Keyp4r_/)).toBeNull();
   });
 

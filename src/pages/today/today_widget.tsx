@@ -6,6 +6,7 @@ import { BannerWidget } from '../../components/banner/banner_widget';
 import { DashboardLoadingWidget } from '../../components/dashboard_loading/dashboard_loading_widget';
 import { FixtureEntry, fixtureEntryHeights } from '../../components/fixture_entry/fixture_entry';
 import { cardKey, matchRouteParameters } from '../../components/multi_days/league_groups';
+import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import { NoLiveWidget } from '../../components/no_live/no_live_widget';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -63,6 +64,14 @@ export function TodayWidget() {
   );
 
   const content = () => {
+    // A request that failed ends the placeholder: it would otherwise look like one still on its way.
+    if (today.status === 'failed') {
+      return (
+        <div className={styles.empty}>
+          <NoDataAvailableWidget />
+        </div>
+      );
+    }
     if (model.isLoading) {
       return (
         <div className={styles.loading}>
@@ -73,7 +82,7 @@ export function TodayWidget() {
     const matches = todayMatches(model.todayResponse);
     if (matches.length === 0) {
       return (
-        <div className={styles.noLive}>
+        <div className={styles.empty}>
           <NoLiveWidget />
         </div>
       );

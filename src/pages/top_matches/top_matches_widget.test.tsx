@@ -103,9 +103,11 @@ describe('TopMatchesWidget', () => {
     ['a server error', new ApiCallResponse({ error: 'down' }, 500)],
     ['a missing resource', new ApiCallResponse(null, 404)],
     ['no network', new ApiCallResponse(null, -1)],
-  ])('keeps the loading placeholder after %s', async (_, response) => {
+    ['a body that was not JSON', new ApiCallResponse(null, 200)],
+  ])('ends the loading placeholder with the no-data card after %s', async (_, response) => {
     await openWith(response);
-    expect(screen.getByTestId('dashboard-loading')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'No Data Available' })).toBeVisible();
+    expect(screen.queryByTestId('dashboard-loading')).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Top Matches' })).toBeVisible();
   });
@@ -129,7 +131,6 @@ describe('TopMatchesWidget', () => {
   });
 
   it.each<[string, Json]>([
-    ['a body that was not JSON', null],
     ['a list', [multi]],
     ['an object without the day lists', { response: [] }],
     ['day lists that are not lists', { today: 'x', tomorrow: 1, yesterday: {}, live: true }],

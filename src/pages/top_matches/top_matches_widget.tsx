@@ -8,6 +8,7 @@ import { leagueRouteParameters, matchRouteParameters } from '../../components/mu
 import type { MultiDaysModel } from '../../components/multi_days/multi_days_model';
 import { MultiDaysWidget } from '../../components/multi_days/multi_days_widget';
 import { MultiDaysLiveWidget } from '../../components/multi_days_live/multi_days_live_widget';
+import { NoDataAvailableWidget } from '../../components/no_data_available/no_data_available_widget';
 import { AnimationInfo, AnimationTrigger, animateOnPageLoad } from '../../corvane/corvane_animations';
 import { useCreateModel, wrapWithModel } from '../../corvane/corvane_model';
 import { useCvLocalizations } from '../../corvane/internationalization';
@@ -142,7 +143,12 @@ export function TopMatchesWidget() {
   return (
     <PageFrame title={getText('l4of8l9i')} banner={wrapWithModel(model.bannerModel, <BannerWidget />)}>
       <div className={styles.content}>
-        {model.isLoading ? (
+        {/* A request that failed ends the placeholder, at the height of the day lists' empty state. */}
+        {multi.status === 'failed' ? (
+          <div className={styles.empty}>
+            <NoDataAvailableWidget />
+          </div>
+        ) : model.isLoading ? (
           wrapWithModel(model.dashboardLoadingModel, <DashboardLoadingWidget />)
         ) : (
           <TabbedView
